@@ -1,0 +1,56 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment (or a local .env, which Expo loads
+// for us). Development defaults point at the local backend started by
+// `npm start`; production builds must supply every value.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const isProduction = env('APP_ENV') === 'production';
+const dev = (value: string): string => (isProduction ? '' : value);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vantrel',
+  slug: 'vantrel',
+  version: env('APP_VERSION', '1.0'),
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#000000',
+  android: {
+    package: env('ANDROID_PACKAGE', 'com.vantrel.app'),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [],
+  extra: {
+    firebase: {
+      apiKey: env('FIREBASE_API_KEY', dev('AIzaDevelopmentPlaceholderKey000000000')),
+      projectId: env('FIREBASE_PROJECT_ID', dev('demo-vantrel')),
+      storageBucket: env('FIREBASE_STORAGE_BUCKET', dev('demo-vantrel.appspot.com')),
+      messagingSenderId: env('FIREBASE_MESSAGING_SENDER_ID', dev('000000000000')),
+      appId: env('FIREBASE_APP_ID', dev('1:000000000000:android:0000000000000000000000')),
+      // "host:port" of the local emulators; empty in production.
+      authEmulator: env('FIREBASE_AUTH_EMULATOR', dev('127.0.0.1:9099')),
+      functionsEmulator: env('FIREBASE_FUNCTIONS_EMULATOR', dev('127.0.0.1:5001')),
+    },
+    storage: {
+      bucket: env('S3_BUCKET', dev('vantrel-dev')),
+      region: env('S3_REGION', 'us-east-1'),
+      accessKeyId: env('S3_ACCESS_KEY_ID', dev('S3RVERDEVACCESSKEY00')),
+      secretAccessKey: env('S3_SECRET_ACCESS_KEY', dev('S3RVERdevelopmentSecretKey00000000000000')),
+      // Custom endpoint for the local object store; empty means Amazon S3.
+      endpoint: env('S3_ENDPOINT', dev('http://127.0.0.1:4569')),
+    },
+    analytics: {
+      token: env('MIXPANEL_TOKEN', dev('00000000000000000000000000000000')),
+      serverUrl: env('MIXPANEL_SERVER_URL'),
+    },
+    sentryDsn: env('SENTRY_DSN'),
+    oneSignalAppId: env('ONESIGNAL_APP_ID', dev('00000000-0000-0000-0000-000000000000')),
+    storeLink: env('STORE_LINK', 'market://details?id=' + env('ANDROID_PACKAGE', 'com.vantrel.app')),
+    // Lets the browser journeys sign in to the Auth emulator; never on in production.
+    e2eHooks: !isProduction && env('E2E_HOOKS') === '1',
+  },
+});
