@@ -1,0 +1,67 @@
+import Constants from 'expo-constants';
+
+// Typed view of the build settings that app.config.ts puts into `extra`.
+export interface FirebaseSettings {
+  apiKey: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  /** "host:port" of the Auth emulator, empty when the real service is used. */
+  authEmulator: string;
+  /** "host:port" of the Functions emulator, empty when the real service is used. */
+  functionsEmulator: string;
+}
+
+export interface StorageSettings {
+  bucket: string;
+  region: string;
+  accessKeyId: string;
+  secretAccessKey: string;
+  /** Endpoint of an S3-compatible store; empty means Amazon S3 itself. */
+  endpoint: string;
+}
+
+export interface BuildSettings {
+  firebase: FirebaseSettings;
+  storage: StorageSettings;
+  analytics: { token: string; serverUrl: string };
+  sentryDsn: string;
+  oneSignalAppId: string;
+  storeLink: string;
+  e2eHooks: boolean;
+}
+
+const EMPTY: BuildSettings = {
+  firebase: {
+    apiKey: '',
+    projectId: '',
+    storageBucket: '',
+    messagingSenderId: '',
+    appId: '',
+    authEmulator: '',
+    functionsEmulator: '',
+  },
+  storage: { bucket: '', region: '', accessKeyId: '', secretAccessKey: '', endpoint: '' },
+  analytics: { token: '', serverUrl: '' },
+  sentryDsn: '',
+  oneSignalAppId: '',
+  storeLink: '',
+  e2eHooks: false,
+};
+
+function readSettings(): BuildSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+  return {
+    ...EMPTY,
+    ...extra,
+    firebase: { ...EMPTY.firebase, ...extra.firebase },
+    storage: { ...EMPTY.storage, ...extra.storage },
+    analytics: { ...EMPTY.analytics, ...extra.analytics },
+  };
+}
+
+export const settings: BuildSettings = readSettings();
+
+/** The app's version text as the build declares it. */
+export const buildVersion: string = Constants.expoConfig?.version ?? '';
