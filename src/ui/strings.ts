@@ -1,0 +1,254 @@
+// The app's copy for the welcome screen, questionnaire, scan how-to, capture
+// flow, analysing screen and results-ready view, plus a few shared captions.
+//
+// Some of these texts are data: questionnaire answers are stored as the option
+// texts themselves and compared with them later, and the head-view titles end
+// up in stored photo positions and object-storage keys. Changing such a text
+// changes what is stored and what matches, so edit with care.
+
+/** Step numbers of the numbered text families (analysing titles and subtitles). */
+export type AnalyzingStep = 1 | 2 | 3 | 4 | 5;
+type HairGoalNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+type ReviewNumber = 1 | 2 | 3 | 4 | 5 | 6;
+
+type Texts<K extends string> = { readonly [P in K]: string };
+
+export interface StringsTable {
+  readonly app_name: string;
+  readonly splash: Texts<'title' | 'subtitle' | 'button'>;
+  readonly onboarding: Texts<
+    | 'gender_title'
+    | 'gender_option_male'
+    | 'gender_option_female'
+    | 'age_title'
+    | 'age_placeholder'
+    | 'interest_title'
+    | 'interest_subtitle'
+    | 'interest_option_recession'
+    | 'interest_option_health'
+    | 'interest_option_style'
+    | 'wash_frequency_title'
+    | 'wash_frequency_option_daily'
+    | 'wash_frequency_option_every_other_day'
+    | 'wash_frequency_option_weekly'
+    | 'wash_frequency_option_monthly'
+    | 'family_history_title'
+    | 'family_history_option_a_lot'
+    | 'family_history_option_some'
+    | 'family_history_option_none'
+    | 'scalp_condition_title'
+    | 'scalp_condition_option_dry'
+    | 'scalp_condition_option_balanced'
+    | 'scalp_condition_option_oily'
+    | 'scalp_condition_option_unsure'
+    | 'hair_goals_title'
+    | `hair_goals_option_${HairGoalNumber}`
+    | 'rating_title'
+    | 'rating_trust_message'
+    | 'rating_trust_count'
+    | `review_${1 | 2}_name`
+    | `review_${1 | 2}_text`
+    | 'notifications_title'
+    | 'notifications_message'
+    | 'notifications_button'
+  >;
+  readonly scan: Texts<
+    | 'onboarding_title'
+    | 'onboarding_subtitle'
+    | 'start_scan_button'
+    | `${'top' | 'back' | 'right' | 'front'}_view_${'title' | 'description'}`
+    | `shot_hint_${'top' | 'back' | 'side' | 'front'}`
+    | 'shot_hit_face_shape'
+    | `head_view_${'back' | 'side' | 'front' | 'top'}`
+    | 'face_shape_scan'
+    | 'preview_continue_button'
+    | 'preview_retake_button'
+    | 'preview_all_scans'
+    | 'confirm_scans_button'
+    | 'scan_text'
+    | 'enable_camera_access'
+    | 'enable_camera_access_settings'
+    | 'enable_photo_library_access'
+    | 'error_scanning_title'
+    | 'error_scanning_message'
+  >;
+  readonly scan_results: Texts<
+    | `analyzing_title_${AnalyzingStep}`
+    | `analyzing_subtitle_${AnalyzingStep}`
+    | 'hair_journey_presale'
+    | 'view_results'
+    | `review_${ReviewNumber}_${'title' | 'name' | 'body'}`
+    | 'pre_sale_hint'
+  >;
+  readonly common: Texts<'continue_button' | 'skip_button' | 'allow' | 'dont_allow' | 'processing_button'>;
+  readonly hair_track: Texts<'screen_title' | 'add_new_comparison'>;
+  readonly onboarding_survey: Texts<`analyzing_title_${AnalyzingStep}`>;
+  readonly hair_journey: Texts<'disclaimer'>;
+}
+
+const SHOT_HINT_TOP =
+  'This view helps us measure your hair density, volume and Norwood stage. Spread your hair evenly so your scalp is clearly visible.';
+const SHOT_HINT_BACK =
+  "Your head doesn't need to be centered in the frame, as long as your lower hairline is visible.";
+const SHOT_HINT_SIDE =
+  'The side view shows any recession along your temples and the density across the sides of your head. It also contributes to your Norwood stage and hair texture.';
+const SHOT_HINT_FRONT =
+  'The front view is used for your risk of recession, Norwood stage, porosity and more. Pull your hair back with your hand or comb it back so your hairline shows clearly.';
+
+export const Strings = {
+  app_name: 'Vantrel',
+  splash: {
+    title: 'Your personal tool for improving hair health and style.',
+    subtitle: 'Gain in-depth insight into your own hair and get a personalized plan toward your hair goals.',
+    button: 'GET STARTED',
+  },
+  onboarding: {
+    gender_title: 'What is your gender?',
+    gender_option_male: 'Male',
+    gender_option_female: 'Female',
+    age_title: 'What is your age?',
+    age_placeholder: 'Enter you age...',
+    interest_title: 'Are you interested in improving your style, hair health, or recession?',
+    interest_subtitle: "We'll analyze for everything but this helps the algorithm narrow its focus",
+    interest_option_recession: 'Mainly hair recession',
+    interest_option_health: 'Mainly hair health',
+    interest_option_style: 'Mainly style',
+    wash_frequency_title: 'How often do you wash your hair?',
+    wash_frequency_option_daily: 'Daily',
+    wash_frequency_option_every_other_day: 'Every other day',
+    wash_frequency_option_weekly: 'Once a Week',
+    wash_frequency_option_monthly: 'Once a Month',
+    family_history_title: 'Family history of hair loss?',
+    family_history_option_a_lot: 'A lot',
+    family_history_option_some: 'Some',
+    family_history_option_none: 'None',
+    scalp_condition_title: "What is your scalp's natural condition?",
+    scalp_condition_option_dry: 'Dry',
+    scalp_condition_option_balanced: 'Balanced',
+    scalp_condition_option_oily: 'Oily',
+    scalp_condition_option_unsure: 'Unsure',
+    hair_goals_title: 'Set your hair goals',
+    hair_goals_option_1: 'Increase density',
+    hair_goals_option_2: 'Eliminate split ends',
+    hair_goals_option_3: 'Straighten hair',
+    hair_goals_option_4: 'Stop recession',
+    hair_goals_option_5: 'Curl hair',
+    hair_goals_option_6: 'Change texture',
+    hair_goals_option_7: 'Reduce breakage',
+    hair_goals_option_8: 'Enhance shine',
+    hair_goals_option_9: 'Reduce frizz',
+    rating_title: 'Leave a rating',
+    rating_trust_message: 'Trusted by',
+    rating_trust_count: '1000+ people',
+    review_1_name: 'Daniel M.',
+    review_1_text:
+      'The hair scan was surprisingly detailed. I finally understand why my hair looks thin on top, and the recommended products are already making a difference.',
+    review_2_name: 'Sophie L.',
+    review_2_text:
+      'I love how clear the insights are. The scan showed exactly where my hair needed care and the product picks fit my routine perfectly.',
+    notifications_title: 'Reach your goals with notifications',
+    notifications_message: 'Allow us to send you notifications and updates on your progress',
+    notifications_button: 'Notifications',
+  },
+  scan: {
+    onboarding_title: 'Scan for 20+ hair attributes',
+    onboarding_subtitle:
+      'Make sure your hair is clearly visible in each angle. Use the example images to guide your positioning.',
+    start_scan_button: 'START SCANNING',
+    top_view_title: 'Top view (Crown)',
+    top_view_description: SHOT_HINT_TOP,
+    back_view_title: 'Occipital area (back view)',
+    back_view_description: SHOT_HINT_BACK,
+    right_view_title: 'Side view',
+    right_view_description: SHOT_HINT_SIDE,
+    front_view_title: 'Front view',
+    front_view_description: SHOT_HINT_FRONT,
+    shot_hint_top: SHOT_HINT_TOP,
+    shot_hint_back: SHOT_HINT_BACK,
+    shot_hint_side: SHOT_HINT_SIDE,
+    shot_hint_front: SHOT_HINT_FRONT,
+    shot_hit_face_shape:
+      'Your face photo is used to assess jaw curvature, cheekbones, forehead width and chin structure. Make sure your whole face is in the frame.',
+    head_view_back: 'Back view',
+    head_view_side: 'Side view',
+    head_view_front: 'Front view',
+    head_view_top: 'Top view',
+    face_shape_scan: 'Face shape',
+    preview_continue_button: 'CONTINUE TO %VIEW_NAME%',
+    preview_retake_button: 'RETAKE THE SCAN',
+    preview_all_scans: 'Review scans',
+    confirm_scans_button: 'CONFIRM AND START ANALYSIS',
+    scan_text: 'scan',
+    enable_camera_access: 'Enable camera access to scan your hair',
+    enable_camera_access_settings: 'Enable camera access in settings to use the app',
+    enable_photo_library_access: 'Enable photo library access to use the app',
+    error_scanning_title: 'Error',
+    error_scanning_message: 'Please correct one or more of your images and try again',
+  },
+  scan_results: {
+    analyzing_title_1: 'Analyzing Quality...',
+    analyzing_subtitle_1: "We're assessing your hair's texture, shine, thickness, and more",
+    analyzing_title_2: 'Analyzing Hair Health...',
+    analyzing_subtitle_2: "We're assessing your hair's damage, dandruff, or split ends",
+    analyzing_title_3: 'Analyzing Growth Patterns...',
+    analyzing_subtitle_3: "We're assessing your hair's density, volume, and potential",
+    analyzing_title_4: 'Checking for recession...',
+    analyzing_subtitle_4:
+      "We're analyzing your hair's hairline and compiling your attributes to access risk of recession in the future",
+    analyzing_title_5: 'Finalizing results...',
+    analyzing_subtitle_5: 'Compiling our analysis and re-checking any abnormalities',
+    hair_journey_presale: 'Congratulations!\nYour AI-powered <split>hair journey<split> is ready!',
+    view_results: 'VIEW YOUR RESULTS',
+    review_1_title: 'Game changer 🙌',
+    review_1_name: 'Marcus T.',
+    review_1_body:
+      'The scan picked up things about my hair I never noticed. The insights were easy to follow and the recommended products actually work.',
+    review_2_title: 'So accurate',
+    review_2_name: 'Emily R.',
+    review_2_body:
+      'I was amazed at how accurate the hair scan was. It explained my scalp health in plain words and gave me a product list that suits me.',
+    review_3_title: 'Finally some answers 🔥',
+    review_3_name: 'Jason K.',
+    review_3_body:
+      'After years of guessing, the scan showed me exactly where my hairline stands. The routine and products it recommended have made a real difference.',
+    review_4_title: 'Worth it',
+    review_4_name: 'Olivia P.',
+    review_4_body:
+      'Loved the detailed insights on density and shine. The recommended products were spot on and my hair feels healthier than it has in years.',
+    review_5_title: 'My hair loves it 💜',
+    review_5_name: 'Ryan D.',
+    review_5_body:
+      'Quick to scan and the results were incredibly thorough. I now know my hair type and porosity, and the product suggestions fit my budget.',
+    review_6_title: 'Highly recommend',
+    review_6_name: 'Chloe B.',
+    review_6_body:
+      'The hair scan gave me insights my stylist never did. Following the recommended products, I have less frizz and far fewer split ends.',
+    pre_sale_hint: 'According to user data, you’ll start seeing results in just 2-3 weeks of starting',
+  },
+  common: {
+    continue_button: 'CONTINUE',
+    skip_button: 'SKIP',
+    allow: 'Allow',
+    dont_allow: "Don't Allow",
+    processing_button: 'Processing...',
+  },
+  hair_track: {
+    screen_title: 'Hair Tracker',
+    add_new_comparison: '+ ADD',
+  },
+  onboarding_survey: {
+    analyzing_title_1: 'Matching ingredients to your hair needs…',
+    analyzing_title_2: 'Searching our database of 5,000 products...',
+    analyzing_title_3: 'Tailoring the protocol to your scan results',
+    analyzing_title_4: 'Aligning the steps to your goals',
+    analyzing_title_5: 'Finalizing your hair roadmap…',
+  },
+  hair_journey: {
+    disclaimer: 'This is not medical advice. Consult a physician before considering any treatment.',
+  },
+} as const satisfies StringsTable;
+
+/** The nine hair-goal options in the order the questionnaire lists them. */
+export const HAIR_GOAL_OPTIONS: readonly string[] = (
+  [1, 2, 3, 4, 5, 6, 7, 8, 9] as const
+).map((n) => Strings.onboarding[`hair_goals_option_${n}`]);
