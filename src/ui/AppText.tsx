@@ -1,12 +1,32 @@
 import { forwardRef } from 'react';
-import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import { StyleSheet, Text, TextInput, type StyleProp, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
+
+import { resolveFontFamily } from './fontFaces';
+
+function withFontFace(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const flat = StyleSheet.flatten(style);
+  if (!flat?.fontFamily) return style;
+  const fontFamily = resolveFontFamily(flat.fontFamily, flat.fontWeight);
+  // Each loaded face carries its weight; a weight on top would be synthesised again.
+  return [style, { fontFamily, fontWeight: 'normal' }];
+}
 
 // Every text of the app goes through these two components so that none of them
 // follows the system font scale (React 19 has no Text.defaultProps to set it once).
 export const AppText = forwardRef<Text, TextProps>(function AppText(props, ref) {
-  return <Text ref={ref} {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+  return (
+    <Text ref={ref} {...props} style={withFontFace(props.style)} allowFontScaling={false} maxFontSizeMultiplier={1} />
+  );
 });
 
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(props, ref) {
-  return <TextInput ref={ref} {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+  return (
+    <TextInput
+      ref={ref}
+      {...props}
+      style={withFontFace(props.style)}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+    />
+  );
 });
