@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 
 import { logger } from '../services/logger';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled assets */
 const interFaces = {
   Inter_100Thin: require('@expo-google-fonts/inter/100Thin/Inter_100Thin.ttf'),
   Inter_200ExtraLight: require('@expo-google-fonts/inter/200ExtraLight/Inter_200ExtraLight.ttf'),
@@ -30,7 +29,6 @@ const poppinsFaces = {
   'Poppins-900Black': require('@expo-google-fonts/poppins/900Black/Poppins_900Black.ttf'),
   'Inter-300Light': require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const FONT_FACES = { ...interFaces, ...poppinsFaces };
 
