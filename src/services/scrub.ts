@@ -1,0 +1,35 @@
+import { redactText } from './logger';
+
+/**
+ * A copy of `value` with build-setting secrets blanked in every text, at any depth.
+ * Records and lists are copied; other values pass through unchanged.
+ */
+export function scrubSecrets<T>(value: T): T {
+  return scrub(value, new WeakMap()) as T;
+}
+
+function scrub(value: unknown, seen: WeakMap<object, unknown>): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return seen.get(value);
+  if (Array.isArray(value)) {
+    const copy: unknown[] = [];
+    seen.set(value, copy);
+    for (const item of value) copy.push(scrub(item, seen));
+    return copy;
+  }
+  if (value instanceof Error) {
+    const copy = new Error(redactText(value.message));
+    copy.name = value.name;
+    copy.stack = value.stack === undefined ? undefined : redactText(value.stack);
+    seen.set(value, copy);
+    return copy;
+  }
+  const proto: unknown = Object.getPrototypeOf(value);
+  // Only plain records are rebuilt; class instances (dates, buffers) are kept as they are.
+  if (proto !== Object.prototype && proto !== null) return value;
+  const copy: Record<string, unknown> = {};
+  seen.set(value, copy);
+  for (const [key, item] of Object.entries(value)) copy[key] = scrub(item, seen);
+  return copy;
+}
