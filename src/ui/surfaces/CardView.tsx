@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../theme/colors';
+
+export interface CardViewProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** An opaque dark card with a faint white border. */
+export function CardView({ children, style }: CardViewProps) {
+  return <View style={StyleSheet.flatten([styles.card, style])}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.surface,
+    borderRadius: 32,
+    borderWidth: 2,
+    borderColor: Colors.borderWhite,
+  },
+});
