@@ -1,0 +1,58 @@
+import { logger, redactText } from '../logger';
+import type { AnalyticsClient, AnalyticsProperties, AnalyticsSink, AnalyticsValue } from './types';
+
+function scrubbed(properties: AnalyticsProperties): AnalyticsProperties {
+  const out: AnalyticsProperties = {};
+  for (const [name, value] of Object.entries(properties)) {
+    out[name] = typeof value === 'string' ? redactText(value) : value;
+  }
+  return out;
+}
+
+/**
+ * The app's analytics client over a sink. The sink is initialised at once, not
+ * awaited; calls made meanwhile wait for it and go out in the order they were made.
+ * Tracking never throws into the app: a failure is only logged. Without a sink
+ * (no project token in the build) every call is a no-op.
+ */
+export function createAnalyticsClient(sink: AnalyticsSink | null): AnalyticsClient {
+  if (!sink) {
+    logger.warn('Analytics is off: the build has no project token');
+    return {
+      track: () => undefined,
+      peopleSet: () => undefined,
+      getDistinctId: async () => '',
+      identify: () => undefined,
+    };
+  }
+
+  const active: AnalyticsSink = sink;
+  const ready: Promise<void> = Promise.resolve()
+    .then(() => active.init())
+    .catch((error: unknown) => logger.warn('Analytics could not start:', error));
+
+  const later = (run: () => void | Promise<void>): void => {
+    ready.then(run).catch((error: unknown) => logger.warn('Analytics call failed:', error));
+  };
+
+  function peopleSet(properties: AnalyticsProperties): void;
+  function peopleSet(name: string, value: AnalyticsValue): void;
+  function peopleSet(nameOrProperties: string | AnalyticsProperties, value?: AnalyticsValue): void {
+    const properties =
+      typeof nameOrProperties === 'string' ? { [nameOrProperties]: value as AnalyticsValue } : nameOrProperties;
+    const safe = scrubbed(properties);
+    later(() => active.peopleSet(safe));
+  }
+
+  return {
+    track(name, properties) {
+      const safe = properties ? scrubbed(properties) : undefined;
+      later(() => active.track(name, safe));
+    },
+    peopleSet,
+    getDistinctId: () => ready.then(() => active.getDistinctId()),
+    identify(id) {
+      later(() => active.identify(id));
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import type { TrackedEventName } from './events';
+
+export type AnalyticsValue = string | number | boolean;
+export type AnalyticsProperties = Record<string, AnalyticsValue>;
+
+/** What the analytics service itself must offer; the client adds ordering, scrubbing and safety. */
+export interface AnalyticsSink {
+  init(): Promise<void>;
+  track(name: string, properties?: AnalyticsProperties): void | Promise<void>;
+  peopleSet(properties: AnalyticsProperties): void | Promise<void>;
+  getDistinctId(): Promise<string>;
+  identify(id: string): void | Promise<void>;
+}
+
+export interface AnalyticsClient {
+  /** Sends one event; returns at once, never fails. */
+  track(name: TrackedEventName, properties?: AnalyticsProperties): void;
+  /** Sets people properties: a record of several, or one name with its value. */
+  peopleSet(properties: AnalyticsProperties): void;
+  peopleSet(name: string, value: AnalyticsValue): void;
+  /** The id by which the analytics service knows this user. */
+  getDistinctId(): Promise<string>;
+  /** Makes later events belong to `id`; returns at once, never fails. */
+  identify(id: string): void;
+}
