@@ -1,0 +1,20 @@
+// The app's dark theme, as used by the generated pictures.
+export const P = {
+  night: '#090414',
+  ink: '#0F0B1A',
+  surface: '#1C1C21',
+  panel: '#1A1A27',
+  skin: '#2A2438',
+  skinShade: '#211C2E',
+  violet: '#7D47FF',
+  violetLight: '#986EFF',
+  violetDeep: '#623CD8',
+  violetDark: '#3A2380',
+  white: '#FFFFFF',
+  grey: '#ABA9AF',
+  blue: '#4AC9F7',
+  green: '#2DFFCE',
+  yellow: '#FFD97D',
+  orange: '#F2994A',
+  red: '#FF5A6E',
+};
