@@ -22,7 +22,7 @@ function waitForRestore(persistor: Persistor): Promise<void> {
 const withoutPersist = (state: ReturnType<AppStore['getState']>) =>
   Object.fromEntries(
     Object.entries(state).map(([branch, value]) => {
-      const { _persist, ...rest } = value as Record<string, unknown>;
+      const { _persist, ...rest } = value as unknown as Record<string, unknown>;
       void _persist;
       return [branch, rest];
     }),
