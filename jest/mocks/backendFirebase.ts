@@ -1,0 +1,32 @@
+// Jest stand-in for src/services/backend/firebase (the Firebase SDK does not load
+// under jest-expo). Backend functions answer only what a test sets with
+// `mockCallableAnswer`; anything else fails like an unreachable backend.
+import type { Auth } from 'firebase/auth';
+
+type Handler = (data: unknown) => unknown;
+
+const handlers = new Map<string, Handler>();
+
+export function mockCallableAnswer(name: string, handler: Handler): void {
+  handlers.set(name, handler);
+}
+
+export function resetCallableAnswers(): void {
+  handlers.clear();
+}
+
+export const auth = { currentUser: null } as unknown as Auth;
+export const functions = {};
+
+export const callable = jest.fn((name: string, _options?: { timeout?: number }) => async (data: unknown) => {
+  const handler = handlers.get(name);
+  if (!handler) throw new Error(`No test answer for backend function "${name}"`);
+  return { data: await handler(data) };
+});
+
+export const signInWithIdToken = jest.fn(async (_provider: 'google' | 'apple', _idToken: string, _rawNonce?: string) => ({
+  uid: 'test-uid',
+  email: 'test@example.com',
+}));
+
+export const signOutOfBackend = jest.fn(async () => undefined);
