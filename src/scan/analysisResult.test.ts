@@ -99,7 +99,7 @@ describe('tweakAnalysisResult', () => {
 
   test('keeps the raised risk text when only the risk value is malformed', () => {
     const out = tweakAnalysisResult(
-      { RiskOfRecession: '50%', RiskOfRecession_value: '50' },
+      { RiskOfRecession: '50%', RiskOfRecession_value: '50' } as unknown as AnalysisResult,
       onboardingWith('Some'),
       NEUTRAL,
     );

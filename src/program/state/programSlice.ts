@@ -1,5 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import type { AnalysisResult } from '../../scan/analysisResult';
+import { generateRoutine } from '../../services/backend';
+import type { OnboardingState } from '../../state/profileSlice';
 import { fieldIs, hasFields, type BranchPersistence } from '../../state/persistence';
 import type { RoutineItem, RoutineProduct } from '../types';
 
@@ -17,10 +20,45 @@ export const initialProgramState: ProgramState = {
   error: null,
 };
 
+export interface CreateRoutineArgs {
+  hairAnalysis: AnalysisResult;
+  onboardingData: OnboardingState;
+}
+
+export const CREATE_ROUTINE_FAILED = 'Failed to create routine';
+
+/** Makes the daily and weekly routine from an analysis and the profile. */
+export const createRoutineAsync = createAsyncThunk<RoutineItem[], CreateRoutineArgs>(
+  'program/createRoutine',
+  async ({ hairAnalysis, onboardingData }) => {
+    const routine: unknown = await generateRoutine(hairAnalysis, onboardingData);
+    // An answer without a list would wipe a good routine; keep the old one instead.
+    if (!Array.isArray(routine)) throw new Error('The routine answer holds no routine list');
+    return routine as RoutineItem[];
+  },
+);
+
 const programSlice = createSlice({
   name: 'program',
   initialState: initialProgramState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(createRoutineAsync.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(createRoutineAsync.fulfilled, (state, action) => {
+        state.loading = false;
+        state.routine = action.payload;
+        // One entry per item, in item order: equal products of different items stay separate.
+        state.products = action.payload.map((item) => item.product);
+      })
+      .addCase(createRoutineAsync.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.error.message || CREATE_ROUTINE_FAILED;
+      });
+  },
 });
 
 export const programReducer = programSlice.reducer;

@@ -1,7 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { AnalysisResult } from '../../scan/analysisResult';
+import { generateRoutineV2 } from '../../services/backend';
+import type { OnboardingState } from '../../state/profileSlice';
 import { fieldIs, hasFields, type BranchPersistence } from '../../state/persistence';
-import type { WeeklyProgram } from '../types';
+import type { TWeekRoutine, TWeekRoutineMobile, WeeklyProgram } from '../types';
 
 export interface RoutineV2State {
   routine: WeeklyProgram;
@@ -18,6 +21,44 @@ export const initialRoutineV2State: RoutineV2State = {
   doneIndex: -1,
 };
 
+/** The whole profile branch after an analysis, or only `user` and `hasVisited` from the survey. */
+export type WeeklyProgramOnboardingData = Pick<OnboardingState, 'user' | 'hasVisited'> & Partial<OnboardingState>;
+
+export interface GenerateRoutineV2Args {
+  hairAnalysis: AnalysisResult;
+  onboardingData: WeeklyProgramOnboardingData;
+}
+
+/** A deep copy of plain data (records and lists), so no store record reaches the backend client. */
+function deepCopy<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(deepCopy) as T;
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, deepCopy(v)])) as T;
+  }
+  return value;
+}
+
+export function convertToTWeekRoutineMobile(week: TWeekRoutine): TWeekRoutineMobile {
+  return { ...week, id: `${week.title}-${week.week}` };
+}
+
+export async function generateRoutineWithGoal(
+  hairAnalysis: AnalysisResult,
+  onboardingData: WeeklyProgramOnboardingData,
+): Promise<WeeklyProgram> {
+  // The copy's goals are a fresh list too, so a goal change while the request runs can't alter it.
+  const copy = deepCopy(onboardingData);
+  const answer: unknown = await generateRoutineV2(hairAnalysis, copy);
+  const weeks = typeof answer === 'object' && answer !== null ? (answer as { weeks?: unknown }).weeks : undefined;
+  if (!Array.isArray(weeks)) throw new Error('The weekly program answer holds no weeks list');
+  return { weeks: (weeks as TWeekRoutine[]).map(convertToTWeekRoutineMobile) };
+}
+
+export const generateRoutineV2Async = createAsyncThunk<WeeklyProgram, GenerateRoutineV2Args>(
+  'routineV2/generateRoutineV2Async',
+  ({ hairAnalysis, onboardingData }) => generateRoutineWithGoal(hairAnalysis, onboardingData),
+);
+
 const routineV2Slice = createSlice({
   name: 'routineV2',
   initialState: initialRoutineV2State,
@@ -28,6 +69,15 @@ const routineV2Slice = createSlice({
     setDoneIndex(state, action: PayloadAction<number>) {
       state.doneIndex = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // Pending and rejected leave the branch alone: the old program stays while a new one is made.
+    builder.addCase(generateRoutineV2Async.fulfilled, (state, action) => {
+      state.routine = action.payload;
+      state.lastGeneratedTime = Math.floor(Date.now() / 1000);
+      state.unlockedIndex = 0;
+      state.doneIndex = -1;
+    });
   },
 });
 

@@ -1,32 +1,15 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fieldIs, hasFields, type BranchPersistence } from '../../state/persistence';
-import type { AnalysisResult } from '../analysisResult';
+import { getMockScan, type AnalysisResult } from '../analysisResult';
+import { processScanImages, uploadImageToStorage } from './scanOperations';
+import type { ImagePosition, Scan, ScanFailure } from './scanTypes';
 
-export type ImagePosition = 'Top view' | 'Side view' | 'Back view' | 'Front view' | 'Face shape';
-
-export interface Scan {
-  capturedImages: string[];
-  analysisResult: AnalysisResult;
-  /** ISO time the scan was started. */
-  date: string;
-  receivedResults: boolean;
-  recommendHairStyle: boolean;
-}
-
-export interface CurrentCapturedImages {
-  images: string[];
-}
-
-/** A failed analysis as plain data, safe to store and to send to analytics. */
-export interface ScanFailure {
-  message: string;
-  code?: string;
-}
+export type { CurrentCapturedImages, ImagePosition, Scan, ScanFailure } from './scanTypes';
 
 export interface ScanState {
   scans: Scan[];
-  currentCapturedImages: CurrentCapturedImages;
+  currentCapturedImages: { images: string[] };
   currentScan: Scan | null;
   isLoading: boolean;
   scanKey: string;
@@ -37,6 +20,16 @@ export interface ScanState {
 
 export function getScanKey(now: Date = new Date(), random: number = Math.random()): string {
   return `scan_${now.toISOString()}_${random.toString(36).slice(2, 15)}`;
+}
+
+const timeOf = (scan: Scan): number => {
+  const time = Date.parse(scan.date);
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+};
+
+/** A new list of the same scans, newest first; scans with an unreadable date go last. */
+export function sortScansByDate(scans: readonly Scan[]): Scan[] {
+  return [...scans].sort((a, b) => timeOf(b) - timeOf(a) || 0);
 }
 
 // Made once per load, like the key it carries.
@@ -54,8 +47,74 @@ export const initialScanState: ScanState = {
 const scanSlice = createSlice({
   name: 'scan',
   initialState: initialScanState,
-  reducers: {},
+  reducers: {
+    initiateScan(state) {
+      state.currentScan = {
+        capturedImages: [],
+        analysisResult: getMockScan(),
+        date: new Date().toISOString(),
+        receivedResults: false,
+        recommendHairStyle: false,
+      };
+      state.scanKey = getScanKey();
+    },
+    setImages(state, action: PayloadAction<string[]>) {
+      if (state.currentScan) state.currentScan.capturedImages = action.payload;
+    },
+    storeImagePosition(state, action: PayloadAction<{ imagePath: string; position: ImagePosition }>) {
+      state.imagePositions[action.payload.imagePath] = action.payload.position;
+    },
+    setCurrentCapturedImagesImages(state, action: PayloadAction<string[]>) {
+      state.currentCapturedImages.images = action.payload;
+    },
+    setCurrentScan(state, action: PayloadAction<Scan>) {
+      state.currentScan = action.payload;
+    },
+    setRecommendHairStyleAction(state, action: PayloadAction<boolean>) {
+      if (state.currentScan) state.currentScan.recommendHairStyle = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(uploadImageToStorage.pending, (state, action) => {
+        const { imagePath, position } = action.meta.arg;
+        state.imageUrls[imagePath] = '';
+        state.imagePositions[imagePath] = position;
+      })
+      .addCase(uploadImageToStorage.fulfilled, (state, action) => {
+        state.imageUrls[action.meta.arg.imagePath] = action.payload;
+      })
+      .addCase(uploadImageToStorage.rejected, (state, action) => {
+        // Without an entry the photo counts as never uploaded and the next confirm sends it again.
+        delete state.imageUrls[action.meta.arg.imagePath];
+      })
+      .addCase(processScanImages.pending, (state) => {
+        state.isLoading = true;
+        state.error = null;
+      })
+      .addCase(processScanImages.fulfilled, (state, action: PayloadAction<AnalysisResult>) => {
+        state.isLoading = false;
+        if (!state.currentScan) return;
+        const analysed: Scan = { ...state.currentScan, analysisResult: action.payload, receivedResults: true };
+        state.currentScan = analysed;
+        state.currentCapturedImages.images = [];
+        state.scans = sortScansByDate([analysed, ...state.scans]);
+      })
+      .addCase(processScanImages.rejected, (state, action) => {
+        state.isLoading = false;
+        state.error = action.payload ?? { message: action.error.message ?? 'Analysis failed' };
+      });
+  },
 });
+
+export const {
+  initiateScan,
+  setImages,
+  storeImagePosition,
+  setCurrentCapturedImagesImages,
+  setCurrentScan,
+  setRecommendHairStyleAction,
+} = scanSlice.actions;
 
 export const scanReducer = scanSlice.reducer;
 

@@ -1,0 +1,12 @@
+/** The few file operations the photo files need, over the platform's file area. */
+export interface FileSystemApi {
+  /** The documents directory's current address, ending in "/"; null where the platform has none. */
+  documentsDirectory(): string | null;
+  /** The cache directory's current address, ending in "/"; null where the platform has none. */
+  cacheDirectory(): string | null;
+  /** Copies the bytes unchanged. */
+  copy(from: string, to: string): Promise<void>;
+  /** Deletes a file; a file already gone is no failure. */
+  deleteIfExists(uri: string): Promise<void>;
+  readBytes(uri: string): Promise<Uint8Array<ArrayBuffer>>;
+}

@@ -1,0 +1,44 @@
+// The app's own copies of the scan photos, named "corvane_<epoch ms>.jpg" in the
+// documents directory. Nothing in the app deletes them.
+import { crashReporting } from '../../services/crashReporting';
+import { logger } from '../../services/logger';
+import { fileSystem } from './fileSystem';
+
+const PHOTO_FILE_NAME = /^corvane_\d+\.jpg$/;
+
+const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+/**
+ * Copies a taken or picked picture into the documents directory and gives the
+ * copy's path. A source in the cache directory (camera and picker output) is
+ * deleted once copied. When the copy fails the source path is given back, so
+ * the photo stays usable where the camera or picker put it. Without a
+ * documents directory (the browser) the picture keeps its own address.
+ */
+export async function saveImageToDocuments(source: string, now: () => number = Date.now): Promise<string> {
+  const documents = fileSystem.documentsDirectory();
+  if (documents === null) return source;
+  try {
+    const target = `${documents}corvane_${now()}.jpg`;
+    await fileSystem.copy(source, target);
+    const cache = fileSystem.cacheDirectory();
+    if (cache !== null && source.startsWith(cache)) await fileSystem.deleteIfExists(source);
+    return target;
+  } catch (error) {
+    logger.error('Error saving image to documents:', error);
+    crashReporting.captureException(error);
+    return source;
+  }
+}
+
+/**
+ * The current path of a stored photo. The documents directory's path can change
+ * between app updates, so our own copies are found again by file name. A photo
+ * whose copy failed never got such a name: it is shown from the path it has.
+ */
+export function getDocumentsFileURI(stored: string): string {
+  const documents = fileSystem.documentsDirectory();
+  const name = fileNameOf(stored);
+  if (documents === null || !PHOTO_FILE_NAME.test(name)) return stored;
+  return documents + name;
+}

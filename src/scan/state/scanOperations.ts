@@ -1,0 +1,201 @@
+// Upload of the scan photos and their analysis by "analyseHairV2".
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { generateRoutineV2Async } from '../../program/state/routineV2Slice';
+import { createRoutineAsync } from '../../program/state/programSlice';
+import { AnalyticsEvents, analyticsClient } from '../../services/analytics';
+import { callGPTFunction } from '../../services/backend';
+import { crashReporting } from '../../services/crashReporting';
+import { logger } from '../../services/logger';
+import { publicUrl, putObject } from '../../services/objectStorage';
+import { requestRating } from '../../services/rating';
+import type { RootState } from '../../state/rootReducer';
+import type { AppDispatch } from '../../state/store';
+import { isAnalysisResult, tweakAnalysisResult, type AnalysisResult } from '../analysisResult';
+import { positionOfPlace } from '../capturePositions';
+import { fileSystem } from '../files/fileSystem';
+import { compressImage } from '../imageCompression';
+import type { ImagePosition, ScanFailure } from './scanTypes';
+
+const JPEG_QUALITY = 0.7;
+const ANALYSIS_ATTEMPTS = 3;
+const RETRY_DELAY_MS = 500;
+
+export const MISSING_URLS_MESSAGE = 'Some image urls are missing and failed to upload';
+export const NO_RESULT_MESSAGE = 'Failed to process images after 3 attempts';
+
+type ThunkConfig<Rejected> = { state: RootState; dispatch: AppDispatch; rejectValue: Rejected };
+
+export interface UploadImageArgs {
+  imagePath: string;
+  position: ImagePosition;
+}
+
+export const objectKeyOf = (scanKey: string, position: ImagePosition, epochMs: number): string =>
+  `scans/${scanKey}/${position}_${epochMs}.jpg`;
+
+/** "image/" and the path's extension; JPEG for addresses without one (browser blob: and data: addresses). */
+export function contentTypeOf(path: string): string {
+  const dataType = /^data:(image\/[\w.+-]+)[;,]/.exec(path);
+  if (dataType) return dataType[1];
+  const extension = path.slice(path.lastIndexOf('.') + 1);
+  return path.includes('.') && /^[A-Za-z0-9]+$/.test(extension) ? `image/${extension}` : 'image/jpeg';
+}
+
+/** The failure reason of an upload: an error's message text, or the thrown value itself. */
+function failureReason(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
+
+/** Puts the file under `key` at the public level and gives its public address. */
+export async function uploadImageToS3(path: string, key: string): Promise<string> {
+  try {
+    const body = await fileSystem.readBytes(path);
+    const stored = await putObject(key, body, contentTypeOf(path));
+    return publicUrl(stored.key);
+  } catch (error) {
+    throw failureReason(error);
+  }
+}
+
+const reasonText = (reason: unknown): string => {
+  if (typeof reason === 'string') return reason;
+  try {
+    return JSON.stringify(reason) ?? String(reason);
+  } catch {
+    return String(reason);
+  }
+};
+
+export const uploadImageToStorage = createAsyncThunk<string, UploadImageArgs, ThunkConfig<string>>(
+  'scan/uploadImageToStorage',
+  async ({ imagePath, position }, { getState, rejectWithValue }) => {
+    const key = objectKeyOf(getState().scan.scanKey, position, Date.now());
+    let path = imagePath;
+    try {
+      path = await compressImage(imagePath, JPEG_QUALITY);
+    } catch (error) {
+      logger.error('error compressing image', error);
+    }
+    try {
+      return await uploadImageToS3(path, key);
+    } catch (reason) {
+      return rejectWithValue(reasonText(reason));
+    }
+  },
+);
+
+/** A failure of the analysis, with whether it goes to crash reporting. */
+class AnalysisFailure {
+  constructor(
+    readonly value: unknown,
+    readonly report: boolean,
+  ) {}
+}
+
+/** The failure as plain data: its message, and the backend's code when it gave one. */
+export function toScanFailure(value: unknown): ScanFailure {
+  if (typeof value === 'object' && value !== null) {
+    const { message, code } = value as { message?: unknown; code?: unknown };
+    if (typeof message === 'string') {
+      return typeof code === 'string' && code ? { message, code } : { message };
+    }
+  }
+  return { message: reasonText(value) };
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function analyse(paths: string[], getState: () => RootState, dispatch: AppDispatch): Promise<AnalysisResult> {
+  // Positions live only in memory; after a restart a photo's view comes from its place in the list.
+  const before = getState().scan;
+  const toUpload = new Map<string, ImagePosition>();
+  paths.forEach((path, place) => {
+    if (path in before.imageUrls || toUpload.has(path)) return;
+    const position = before.imagePositions[path] ?? positionOfPlace(place);
+    if (!position) throw new AnalysisFailure(new Error(`No head view for photo ${place + 1}`), true);
+    toUpload.set(path, position);
+  });
+
+  const uploads = await Promise.all(
+    [...toUpload].map(([imagePath, position]) => dispatch(uploadImageToStorage({ imagePath, position }))),
+  );
+  const failedUpload = uploads.find((action) => uploadImageToStorage.rejected.match(action));
+  if (failedUpload && uploadImageToStorage.rejected.match(failedUpload)) {
+    throw new AnalysisFailure(failedUpload.payload ?? failedUpload.error.message, true);
+  }
+
+  const state = getState();
+  const imageUrls = paths.map((path) => state.scan.imageUrls[path]);
+  if (imageUrls.some((url) => !url)) throw new AnalysisFailure(MISSING_URLS_MESSAGE, false);
+
+  let result: AnalysisResult | undefined;
+  for (let attempt = 1; result === undefined; attempt++) {
+    let answer: unknown;
+    try {
+      answer = await callGPTFunction({
+        scanKey: state.scan.scanKey,
+        imageUrls,
+        mixpanelUserId: await analyticsClient.getDistinctId(),
+        gender: state.onboarding.user.gender.toLowerCase(),
+        shouldRecommendHairStyle: state.scan.currentScan?.recommendHairStyle ?? false,
+      });
+    } catch (error) {
+      logger.error(`Attempt ${attempt} failed:`, error);
+      if (attempt >= ANALYSIS_ATTEMPTS) throw new AnalysisFailure(error, true);
+      await wait(RETRY_DELAY_MS);
+      continue;
+    }
+    const candidate = typeof answer === 'object' && answer !== null ? (answer as { result?: unknown }).result : undefined;
+    // A missing result, or one that is no record, is not worth another attempt.
+    if (!isAnalysisResult(candidate)) throw new AnalysisFailure(new Error(NO_RESULT_MESSAGE), true);
+    result = candidate;
+  }
+
+  const onboardingData = getState().onboarding;
+  const adjusted = tweakAnalysisResult(result, onboardingData);
+
+  // Neither the program nor the rating prompt is waited for; their outcomes are their own.
+  const weeklyProgramDue =
+    state.onboardingSurvey.survey.isFinishedCustomProgramOnboarding && state.routineV2.lastGeneratedTime === 0;
+  const program = { hairAnalysis: adjusted, onboardingData };
+  if (weeklyProgramDue) void dispatch(generateRoutineV2Async(program));
+  else void dispatch(createRoutineAsync(program));
+
+  if (state.scan.scans.length < 2) {
+    void requestRating();
+  }
+  return adjusted;
+}
+
+/**
+ * Uploads the photos that have no address yet, has them analysed and gives the
+ * adjusted result. Refused without a trace while another analysis runs.
+ *
+ * The outcome's events and log line are sent here, next to the outcome, so the
+ * branch's reducers stay pure.
+ */
+export const processScanImages = createAsyncThunk<AnalysisResult, string[], ThunkConfig<ScanFailure>>(
+  'scan/processScanImages',
+  async (paths, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const adjusted = await analyse(paths, getState, dispatch);
+      analyticsClient.track(AnalyticsEvents.scan_completed_success);
+      if (getState().scan.currentScan?.recommendHairStyle) {
+        analyticsClient.track(AnalyticsEvents.face_shape_scan_success);
+      }
+      return adjusted;
+    } catch (thrown) {
+      const failure = thrown instanceof AnalysisFailure ? thrown : new AnalysisFailure(thrown, true);
+      if (failure.report) crashReporting.captureException(failure.value);
+      const plain = toScanFailure(failure.value);
+      analyticsClient.track(AnalyticsEvents.scan_completed_error, {
+        error: plain.message,
+        ...(plain.code ? { error_code: plain.code } : {}),
+      });
+      logger.error('Analysis Error:', plain);
+      return rejectWithValue(plain);
+    }
+  },
+  { condition: (_paths, { getState }) => !getState().scan.isLoading },
+);
