@@ -13,7 +13,7 @@
  */
 
 /**
- * @param {NodeJS.ProcessEnv} [env]
+ * @param {Record<string, string | undefined>} [env]
  * @returns {StoreConfig}
  */
 function readStoreConfig(env = process.env) {
@@ -30,7 +30,7 @@ function readStoreConfig(env = process.env) {
 }
 
 /**
- * @param {NodeJS.ProcessEnv} env
+ * @param {Record<string, string | undefined>} env
  * @param {string} name
  */
 function requireUrl(env, name) {

@@ -62,7 +62,7 @@ function parseLatency(value, source) {
 
 /**
  * The switches in force for this call.
- * @param {NodeJS.ProcessEnv} [env]
+ * @param {Record<string, string | undefined>} [env]
  * @returns {Switches}
  */
 function readSwitches(env = process.env) {
@@ -102,7 +102,7 @@ function readSwitches(env = process.env) {
  * failures when it has a count.
  * @param {string} name
  * @param {Switches} switches
- * @param {NodeJS.ProcessEnv} [env]
+ * @param {Record<string, string | undefined>} [env]
  */
 function shouldFail(name, switches, env = process.env) {
   const rule = switches.rules.find((candidate) => candidate.name === name || candidate.name === '*');
