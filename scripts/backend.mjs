@@ -210,10 +210,10 @@ export async function startBackend({ quiet = false, env = {}, timeoutMs = 60_000
   const childEnv = { ...process.env, ...env, ...(ownStateDir ? { STANDIN_STATE_DIR: ownStateDir } : {}) };
 
   const objectStoreArgs = [path.join(root, 'scripts', 'objectStore.mjs'), ...(quiet ? ['--quiet'] : [])];
-  /** @type {Child[]} */
-  const children = [startChild('object store', process.execPath, objectStoreArgs, childEnv, quiet)];
+  const objectStore = startChild('object store', process.execPath, objectStoreArgs, childEnv, quiet);
   const firebaseArgs = ['emulators:start', '--only', 'auth,functions', '--project', PROJECT, '--config', FIREBASE_CONFIG];
-  children.push(startChild('emulators', path.join(root, 'node_modules', '.bin', 'firebase'), firebaseArgs, childEnv, quiet));
+  const firebase = startChild('emulators', path.join(root, 'node_modules', '.bin', 'firebase'), firebaseArgs, childEnv, quiet);
+  const children = [objectStore, firebase];
 
   let stopped = false;
   const killAtExit = () => children.forEach((child) => signalGroup(child, 'SIGKILL'));
@@ -222,7 +222,8 @@ export async function startBackend({ quiet = false, env = {}, timeoutMs = 60_000
     if (stopped) return;
     stopped = true;
     // Emulators first: their functions may be talking to the object store.
-    for (const child of [...children].reverse()) await stopChild(child);
+    await stopChild(firebase);
+    await stopChild(objectStore);
     process.removeListener('exit', killAtExit);
     if (ownStateDir) rmSync(ownStateDir, { recursive: true, force: true });
   };
@@ -248,6 +249,10 @@ export async function startBackend({ quiet = false, env = {}, timeoutMs = 60_000
     while (pending.size > 0) {
       const gone = children.find((child) => child.hasExited);
       if (gone) throw new Error(`The ${gone.label} stopped while starting.`);
+      // The emulators keep running when the functions' code fails to load.
+      if (firebase.lines.some((line) => line.includes('Failed to load function definition'))) {
+        throw new Error('The stand-in functions failed to load.');
+      }
       if (Date.now() > deadline) throw new Error(`The backend did not answer within ${timeoutMs} ms.`);
       for (const check of [...pending]) if (await check()) pending.delete(check);
       if (pending.size > 0) await sleep(250);
