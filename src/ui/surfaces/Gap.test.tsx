@@ -21,12 +21,10 @@ function loadGap(window: { width: number; height: number; scale: number }, isTab
 }
 
 const sideOf = (Gap: ComponentType<GapProps>, size: number) => {
-  const { toJSON } = render(<Gap size={size} />);
-  const style = StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style) as {
-    width: number;
-    height: number;
-  };
-  return style;
+  const json = render(<Gap size={size} />).toJSON();
+  if (!json || Array.isArray(json)) throw new Error('Gap should render one view');
+  const { width, height } = StyleSheet.flatten(json.props.style) as { width: number; height: number };
+  return { width, height };
 };
 
 describe('Gap', () => {

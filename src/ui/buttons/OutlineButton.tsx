@@ -1,0 +1,87 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '../AppText';
+import type { AssetEntry } from '../assets';
+import { Gap } from '../surfaces/Gap';
+import { ButtonIcon } from './ButtonIcon';
+import { pressImpact } from './pressFeedback';
+import { useGuardedPress, type PressAction } from './useGuardedPress';
+
+export interface OutlineButtonProps {
+  text?: string;
+  onPress: PressAction;
+  disabled?: boolean;
+  /** Shows a spinner in place of the label; the button takes no press meanwhile. */
+  loading?: boolean;
+  leading?: AssetEntry;
+  style?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  /** Always wins over a vertical padding in `style`. */
+  paddingVertical?: number;
+  testID?: string;
+}
+
+export function OutlineButton({
+  text,
+  onPress,
+  disabled = false,
+  loading = false,
+  leading,
+  style,
+  buttonTextStyle,
+  paddingVertical = 15,
+  testID,
+}: OutlineButtonProps) {
+  const handlePress = useGuardedPress(async () => {
+    await pressImpact();
+    await onPress();
+  });
+
+  return (
+    <View style={{ opacity: disabled ? 0.45 : 1 }}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy: loading }}
+        // A spinner means the action is under way; a second run would repeat it.
+        disabled={disabled || loading}
+        onPress={handlePress}
+        style={[styles.touchable, style, { paddingVertical }]}
+      >
+        {leading ? (
+          <>
+            <ButtonIcon asset={leading} />
+            <Gap size={8} />
+          </>
+        ) : null}
+        {loading ? (
+          <ActivityIndicator size="small" color="#fff" />
+        ) : (
+          <AppText style={[styles.label, buttonTextStyle]}>{text}</AppText>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchable: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    borderWidth: 2,
+    borderColor: '#7D47FF',
+    borderRadius: 26,
+    paddingHorizontal: 20,
+  },
+  label: { color: 'white', fontSize: 16, fontFamily: 'Poppins', fontWeight: '600' },
+});

@@ -1,0 +1,110 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '../AppText';
+import type { AssetEntry } from '../assets';
+import { Gap } from '../surfaces/Gap';
+import type { GradientColors } from '../theme/colors';
+import { ButtonIcon } from './ButtonIcon';
+import { pressImpact } from './pressFeedback';
+import { useGuardedPress, type PressAction } from './useGuardedPress';
+
+export interface PrimaryButtonProps {
+  text?: string;
+  onPress?: PressAction;
+  /** Fill of the button. */
+  color?: string;
+  textColor?: string;
+  disabled?: boolean;
+  /** Shows a spinner in place of the label; the button takes no press meanwhile. */
+  loading?: boolean;
+  leading?: AssetEntry;
+  following?: AssetEntry;
+  style?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  paddingVertical?: number;
+  paddingHorizontal?: number;
+  /** The frame's gradient, top colour first. */
+  borderColor?: GradientColors;
+  borderRadius?: number;
+  gradientBorderStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DEFAULT_BORDER: GradientColors = ['#ffffff60', '#ffffff00'];
+
+export function PrimaryButton({
+  text,
+  onPress,
+  color = '#7D47FF',
+  textColor = 'white',
+  disabled = false,
+  loading = false,
+  leading,
+  following,
+  style,
+  buttonTextStyle,
+  paddingVertical = 15,
+  paddingHorizontal = 20,
+  borderColor = DEFAULT_BORDER,
+  borderRadius = 26,
+  gradientBorderStyle,
+  testID,
+}: PrimaryButtonProps) {
+  const handlePress = useGuardedPress(async () => {
+    await pressImpact();
+    await onPress?.();
+  });
+
+  return (
+    <View style={[{ opacity: disabled ? 0.45 : 1 }, style]}>
+      <LinearGradient
+        colors={borderColor}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={[styles.frame, { borderRadius }, gradientBorderStyle]}
+      >
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityState={{ disabled, busy: loading }}
+          disabled={disabled || loading}
+          onPress={handlePress}
+          style={[styles.touchable, { backgroundColor: color, borderRadius, paddingHorizontal, paddingVertical }]}
+        >
+          {leading ? (
+            <>
+              <ButtonIcon asset={leading} />
+              <Gap size={8} />
+            </>
+          ) : null}
+          {loading ? (
+            <ActivityIndicator size="small" color="#ffffff" />
+          ) : (
+            <AppText style={[styles.label, { color: textColor }, buttonTextStyle]}>{text}</AppText>
+          )}
+          {following ? (
+            <>
+              <Gap size={8} />
+              <ButtonIcon asset={following} />
+            </>
+          ) : null}
+        </TouchableOpacity>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { padding: 1, backgroundColor: '#7D47FF' },
+  touchable: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 16, fontFamily: 'Poppins', fontWeight: '600' },
+});
