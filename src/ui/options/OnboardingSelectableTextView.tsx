@@ -18,6 +18,8 @@ export interface OnboardingSelectableTextViewProps {
 
 const DEFAULT_HEIGHT = 40.5;
 const PILL_WIDTH = 200;
+// Read once at load, like every other display fact of the app.
+const PIXEL_RATIO = PixelRatio.get();
 
 /** Pill height and end-piece width, each snapped to the device's pixel grid. */
 export function pillGeometry(height: number | undefined, pixelRatio: number) {
@@ -33,7 +35,7 @@ export function OnboardingSelectableTextView({
   height,
   testID,
 }: OnboardingSelectableTextViewProps) {
-  const geometry = pillGeometry(height, PixelRatio.get());
+  const geometry = pillGeometry(height, PIXEL_RATIO);
   const field = Assets.onboarding.field;
   const pieces = isSelected
     ? { left: field.leftOn2, middle: field.middleOn2, right: field.rightOn2 }
