@@ -18,6 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#000000',
   android: {
     package: env('ANDROID_PACKAGE', 'com.vantrel.app'),
+    // The store-review facility reads the store page from here.
+    playStoreUrl: env('STORE_LINK') || undefined,
   },
   web: {
     bundler: 'metro',

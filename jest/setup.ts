@@ -4,3 +4,10 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+jest.mock('mixpanel-react-native', () => require('./mocks/mixpanel'));
+jest.mock('react-native-onesignal', () => require('./mocks/onesignal'));
+jest.mock('expo-store-review', () => require('./mocks/storeReview'));
+jest.mock('../src/services/crypto', () => require('./mocks/crypto'));
+jest.mock('../src/services/backend/firebase', () => require('./mocks/backendFirebase'));
+require('react-native-gesture-handler/jestSetup');
