@@ -1,0 +1,61 @@
+import { OneSignal } from 'react-native-onesignal';
+
+import { analyticsClient } from '../services/analytics';
+import { settings } from '../services/config';
+import { crashReporting } from '../services/crashReporting';
+import { startPushService } from './startup';
+
+// The Jest stand-in of the push SDK plays presses to its listeners.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { emit } = require('../../jest/mocks/onesignal') as { emit: (event: string, payload: unknown) => void };
+
+const press = (notification: Record<string, unknown>) => emit('click', { notification });
+
+describe('push service at start-up', () => {
+  const track = jest.spyOn(analyticsClient, 'track');
+  const breadcrumb = jest.spyOn(crashReporting, 'addBreadcrumb');
+
+  beforeAll(() => {
+    settings.oneSignalAppId = '5f1c7e0a-0000-4000-8000-000000000001';
+    startPushService();
+    startPushService();
+  });
+  beforeEach(() => {
+    track.mockClear();
+    breadcrumb.mockClear();
+  });
+
+  test('is initialised, tagged and listened to once per process', () => {
+    expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
+    expect(OneSignal.initialize).toHaveBeenCalledWith('5f1c7e0a-0000-4000-8000-000000000001');
+    expect(OneSignal.User.addTag).toHaveBeenCalledWith('environment', expect.stringMatching(/development|production|TestFlight/));
+    expect(OneSignal.Notifications.addEventListener).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['no additional data', undefined, 'unknown'],
+    ['data without a type', { campaign: 'x' }, 'unknown'],
+    ['an empty type', { type: '' }, 'unknown'],
+    ['a type', { type: 'weekly_reminder' }, 'weekly_reminder'],
+  ])('a press with %s is tracked as opened from "remote" with its type', (_, additionalData, type) => {
+    press({ notificationId: 'n-1', title: 'Week 2', body: 'Unlocked', additionalData });
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledWith('notification_opened', {
+      notification_id: 'n-1',
+      title: 'Week 2',
+      body: 'Unlocked',
+      type,
+      source: 'remote',
+    });
+  });
+
+  test('a press without title and body is tracked with the stand-in texts, while the breadcrumb keeps them empty', () => {
+    press({ notificationId: 'n-2', title: '', body: undefined });
+    expect(track).toHaveBeenCalledWith('notification_opened', expect.objectContaining({ title: 'No title', body: 'No body' }));
+    expect(breadcrumb).toHaveBeenCalledWith({
+      category: 'notification',
+      message: 'User opened remote notification',
+      data: { notificationId: 'n-2', title: '', type: 'unknown' },
+    });
+  });
+});

@@ -1,0 +1,30 @@
+// The long-lived services, brought up once when the entry loads; nothing here
+// waits for the network or for storage.
+import { analyticsClient, trackNotificationOpen } from '../services/analytics';
+import '../services/backend';
+import { settings } from '../services/config';
+import { crashReporting, initCrashReporting } from '../services/crashReporting';
+import { getAppEnvironment } from '../services/environment';
+import { configureObjectStorage } from '../services/objectStorage';
+import { addPushTag, initPush, notificationTypeOf, onNotificationClick } from '../services/push';
+import { setUnreadableStateReporter } from '../state/store';
+
+export function bootServices(): void {
+  void analyticsClient;
+  initCrashReporting(settings.sentryDsn, getAppEnvironment());
+  configureObjectStorage(settings.storage);
+  setUnreadableStateReporter((error, branch) => crashReporting.captureException(error, { branch }));
+}
+
+let pushStarted = false;
+
+/** Push service: once per process, however often the root component mounts. */
+export function startPushService(): void {
+  if (pushStarted) return;
+  pushStarted = true;
+  initPush(settings.oneSignalAppId);
+  addPushTag('environment', getAppEnvironment());
+  onNotificationClick((click) =>
+    trackNotificationOpen('remote', click.notificationId, click.title, click.body, notificationTypeOf(click.additionalData)),
+  );
+}
