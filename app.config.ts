@@ -52,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     sentryDsn: env('SENTRY_DSN'),
     oneSignalAppId: env('ONESIGNAL_APP_ID', dev('00000000-0000-0000-0000-000000000000')),
     storeLink: env('STORE_LINK', 'market://details?id=' + env('ANDROID_PACKAGE', 'com.vantrel.app')),
+    defaultImageUrl: env('DEFAULT_IMAGE_URL', dev('http://127.0.0.1:4569/vantrel-dev/public/defaults/default-image.png')),
     // Lets the browser journeys sign in to the Auth emulator; never on in production.
     e2eHooks: !isProduction && env('E2E_HOOKS') === '1',
   },

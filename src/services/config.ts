@@ -29,6 +29,8 @@ export interface BuildSettings {
   sentryDsn: string;
   oneSignalAppId: string;
   storeLink: string;
+  /** Remote picture shown by network images that have no address of their own. */
+  defaultImageUrl: string;
   e2eHooks: boolean;
 }
 
@@ -47,6 +49,7 @@ const EMPTY: BuildSettings = {
   sentryDsn: '',
   oneSignalAppId: '',
   storeLink: '',
+  defaultImageUrl: '',
   e2eHooks: false,
 };
 

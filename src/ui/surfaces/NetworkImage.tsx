@@ -1,6 +1,8 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
+import { settings } from '../../services/config';
+
 export type NetworkImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 
 export interface NetworkImageProps {
@@ -26,13 +28,13 @@ const contentFit: Record<NetworkImageResizeMode, ImageContentFit> = {
 
 /**
  * A picture loaded from an address, with a blurred placeholder and a fade-in.
- * Without a source only the placeholder shows.
+ * Without a source it shows the build's default remote picture.
  */
 export function NetworkImage({ source, resizeMode = 'cover', style, testID }: NetworkImageProps) {
   return (
     <Image
       testID={testID}
-      source={source ?? null}
+      source={source ?? (settings.defaultImageUrl || null)}
       placeholder={{ blurhash: NETWORK_IMAGE_PLACEHOLDER }}
       contentFit={contentFit[resizeMode]}
       placeholderContentFit="cover"
