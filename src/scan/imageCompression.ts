@@ -1,7 +1,7 @@
 // JPEG compression of a photo before upload: the only module that imports
 // expo-image-manipulator. The library draws through a canvas on web, so this
 // one file serves both platforms.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
 /**
  * Writes a JPEG copy of the picture at `uri` and gives the copy's address (a
@@ -9,16 +9,8 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
  * channel, so any PNG transparency is flattened.
  */
 export async function compressImage(uri: string, quality: number): Promise<string> {
-  const context = ImageManipulator.manipulate(uri);
-  try {
-    const image = await context.renderAsync();
-    try {
-      const saved = await image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
-      return saved.uri;
-    } finally {
-      image.release();
-    }
-  } finally {
-    context.release();
-  }
+  // The one-call form renders, saves and releases the image itself. Its newer
+  // object API is typed as a class rather than an instance for the web build.
+  const saved = await manipulateAsync(uri, [], { compress: quality, format: SaveFormat.JPEG });
+  return saved.uri;
 }

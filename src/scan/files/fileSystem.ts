@@ -5,7 +5,7 @@ import type { FileSystemApi } from './fileSystem.types';
 
 const withSlash = (uri: string): string => (uri.endsWith('/') ? uri : `${uri}/`);
 
-export const fileSystem = {
+export const fileSystem: FileSystemApi = {
   documentsDirectory: () => withSlash(Paths.document.uri),
   cacheDirectory: () => withSlash(Paths.cache.uri),
   copy: async (from, to) => {
@@ -16,4 +16,4 @@ export const fileSystem = {
     if (file.exists) file.delete();
   },
   readBytes: (uri) => new File(uri).bytes(),
-} satisfies FileSystemApi;
+};

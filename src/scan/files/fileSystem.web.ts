@@ -5,7 +5,7 @@ import type { FileSystemApi } from './fileSystem.types';
 
 const unsupported = (what: string) => Promise.reject(new Error(`${what} is not available in the browser`));
 
-export const fileSystem = {
+export const fileSystem: FileSystemApi = {
   documentsDirectory: () => null,
   cacheDirectory: () => null,
   copy: () => unsupported('Copying files'),
@@ -15,4 +15,4 @@ export const fileSystem = {
     if (!response.ok) throw new Error(`Could not read ${uri.slice(0, 40)}: ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
   },
-} satisfies FileSystemApi;
+};

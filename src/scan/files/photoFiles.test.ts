@@ -1,0 +1,66 @@
+import { crashReporting } from '../../services/crashReporting';
+import { logger } from '../../services/logger';
+import { fileSystem } from './fileSystem';
+import { getDocumentsFileURI, saveImageToDocuments } from './photoFiles';
+
+jest.mock('./fileSystem');
+const { memoryFiles: files, resetMemoryFiles, setDirectories } =
+  jest.requireMock<typeof import('./__mocks__/fileSystem')>('./fileSystem');
+jest.mock('../../services/crashReporting', () => ({ crashReporting: { captureException: jest.fn() } }));
+
+const NOW = 1_717_000_000_123;
+const TARGET = `file:///data/app/files/corvane_${NOW}.jpg`;
+
+beforeEach(() => {
+  resetMemoryFiles();
+  jest.clearAllMocks();
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('saveImageToDocuments', () => {
+  test.each([
+    ['camera output in the cache', 'file:///data/app/cache/Camera/abc.jpg', false],
+    ['a cropped pick in the cache', 'file:///data/app/cache/ImagePicker/def.jpeg', false],
+    ['a picture outside the cache', 'file:///storage/DCIM/ghi.jpg', true],
+  ])('copies %s into the documents directory, keeping the source: %p', async (_name, source, sourceStays) => {
+    files.set(source, 'JPEG bytes');
+    const stored = await saveImageToDocuments(source, () => NOW);
+    expect(stored).toBe(TARGET);
+    expect(files.get(TARGET)).toBe('JPEG bytes');
+    expect(files.has(source)).toBe(sourceStays);
+  });
+
+  test('answers the source path when the copy fails, and reports it', async () => {
+    const source = 'file:///data/app/cache/Camera/gone.jpg';
+    const stored = await saveImageToDocuments(source, () => NOW);
+    expect(stored).toBe(source);
+    expect(logger.error).toHaveBeenCalledWith('Error saving image to documents:', expect.any(Error));
+    expect(crashReporting.captureException).toHaveBeenCalledWith(expect.any(Error));
+    expect(fileSystem.deleteIfExists).not.toHaveBeenCalled();
+  });
+
+  test('keeps the picture address where there is no documents directory (browser)', async () => {
+    setDirectories(null);
+    const source = 'data:image/jpeg;base64,/9j/4AAQ';
+    expect(await saveImageToDocuments(source, () => NOW)).toBe(source);
+    expect(fileSystem.copy).not.toHaveBeenCalled();
+  });
+});
+
+describe('getDocumentsFileURI', () => {
+  test.each([
+    ['our copy, in the current documents directory', 'file:///data/app/files/corvane_1.jpg', 'file:///data/app/files/corvane_1.jpg'],
+    ['our copy from before the directory moved', 'file:///var/old-container/Documents/corvane_1700000000000.jpg', 'file:///data/app/files/corvane_1700000000000.jpg'],
+    // The copy failed, so no file of this name lies in the documents directory.
+    ['a photo whose copy failed', 'file:///data/app/cache/Camera/abc.jpg', 'file:///data/app/cache/Camera/abc.jpg'],
+    ['a name that only looks similar', 'file:///x/corvane_12.jpeg', 'file:///x/corvane_12.jpeg'],
+  ])('shows %s from %s', (_name, stored, shown) => {
+    expect(getDocumentsFileURI(stored)).toBe(shown);
+  });
+
+  test('leaves every address alone where there is no documents directory', () => {
+    setDirectories(null);
+    expect(getDocumentsFileURI('blob:http://localhost/corvane_1.jpg')).toBe('blob:http://localhost/corvane_1.jpg');
+  });
+});
