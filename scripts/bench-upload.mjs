@@ -9,6 +9,7 @@
 // Starts its own object store and delaying proxy on free ports, so it runs
 // beside a development backend without touching its data.
 
+import { Buffer } from 'node:buffer';
 import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
