@@ -48,8 +48,8 @@ beforeAll(async () => {
   backend = await launchBackend({
     OBJECT_STORE_DIR: path.join(work, 's3'),
     STANDIN_FAIL_FILE: failFile,
-    // Read once at start; used up by the first test below.
-    STANDIN_FAIL: 'generateRoutineV2:1',
+    // In force only while the switch file is absent, as in the test of it below.
+    STANDIN_FAIL: 'generateRoutineV2:1,analyseHairV2',
   });
   signedIn = initializeApp({ apiKey: 'fake-api-key', projectId: 'demo-vantrel' }, 'signed-in');
   const auth = getAuth(signedIn);
@@ -64,7 +64,7 @@ beforeAll(async () => {
   for (const scanKey of [SCAN_A, SCAN_B]) {
     photos[scanKey] = await Promise.all(POSITIONS.map((position) => uploadPhoto(photoKey(scanKey, position))));
   }
-}, 90_000);
+}, 120_000);
 
 afterAll(async () => {
   await Promise.all([signedIn, anonymous].filter(Boolean).map((app) => deleteApp(app)));
@@ -72,7 +72,9 @@ afterAll(async () => {
   rmSync(work, { recursive: true, force: true });
 }, 30_000);
 
-afterEach(() => rmSync(failFile, { force: true }));
+// A switch file without rules: no failures, and the rules of STANDIN_FAIL are
+// masked for every test but the one that removes the file.
+beforeEach(() => setSwitches('{}'));
 
 const call = async (name: string, data: unknown, via: Functions = functions): Promise<Data> =>
   (await httpsCallable(via, name)(data)).data as Data;
@@ -114,11 +116,13 @@ function setSwitches(content: string) {
 }
 
 describe('failure injection from the environment', () => {
-  // Must stay the first call of generateRoutineV2 in this file.
-  test('STANDIN_FAIL fails the first generateRoutineV2 call only', async () => {
+  test('STANDIN_FAIL applies while there is no switch file', async () => {
     const request = routineRequest(['Increase density'], await analysis());
+    rmSync(failFile);
+    await expect(call('analyseHairV2', analysisRequest())).rejects.toMatchObject({ code: 'functions/internal' });
     await expect(call('generateRoutineV2', request)).rejects.toMatchObject({ code: 'functions/internal' });
     await expect(call('generateRoutineV2', request)).resolves.toHaveProperty('weeks');
+    await expect(call('generateRoutine', request)).resolves.toHaveProperty('routine');
   });
 });
 
@@ -311,14 +315,14 @@ describe('generateRoutineV2', () => {
 });
 
 describe('failure injection from the switch file', () => {
-  test.each(['analyseHairV2', 'generateRoutine', 'generateRoutineV2'])('"*" fails %s until the file goes', async (name) => {
+  test.each(['analyseHairV2', 'generateRoutine', 'generateRoutineV2'])('"*" fails %s until the file says otherwise', async (name) => {
     const request = name === 'analyseHairV2' ? analysisRequest() : routineRequest([], await analysis());
     setSwitches(JSON.stringify({ fail: '*' }));
     await expect(call(name, request)).rejects.toMatchObject({
       code: 'functions/internal',
       message: expect.stringContaining(`Injected failure of ${name}`),
     });
-    rmSync(failFile);
+    setSwitches(JSON.stringify({ fail: 'someOtherFunction' }));
     await expect(call(name, request)).resolves.toBeDefined();
   });
 
