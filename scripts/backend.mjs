@@ -282,8 +282,9 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
           },
         );
       };
-      process.on('SIGINT', stop);
-      process.on('SIGTERM', stop);
+      // The servers run in process groups of their own, so the terminal's
+      // signals reach only us; pass them on by stopping the servers.
+      for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP'])) process.on(signal, stop);
     },
     (error) => {
       console.error(error instanceof Error ? error.message : error);
