@@ -11,3 +11,4 @@ jest.mock('expo-store-review', () => require('./mocks/storeReview'));
 jest.mock('../src/services/crypto', () => require('./mocks/crypto'));
 jest.mock('../src/services/backend/firebase', () => require('./mocks/backendFirebase'));
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

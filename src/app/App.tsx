@@ -1,9 +1,43 @@
-import { Text, View } from 'react-native';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '../state/store';
+import { BannerHost } from '../ui/banner';
+import { AppNavigator } from './AppNavigator';
+import { useFontsConfig } from './fonts';
+import { navigationRef } from './navigationRef';
+import { startPushService } from './startup';
+
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
 
 export default function App() {
+  useFontsConfig();
+
+  useEffect(() => {
+    startPushService();
+  }, []);
+
   return (
-    <View>
-      <Text>Vantrel</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <NavigationContainer ref={navigationRef} theme={theme}>
+              <AppNavigator />
+              <StatusBar style="light" />
+              <BannerHost />
+            </NavigationContainer>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000' } });

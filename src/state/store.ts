@@ -6,10 +6,13 @@ import { logger } from '../services/logger';
 import type { UnreadableReporter } from './persistence';
 import { buildRootReducer, type RootState } from './rootReducer';
 
+/** A starting state for tests and tools; persistence bookkeeping is added by the store. */
+export type PreloadedState = { [K in keyof RootState]?: Omit<RootState[K], '_persist'> };
+
 export interface StoreOptions {
   storage?: Storage;
   report?: UnreadableReporter;
-  preloadedState?: Partial<RootState>;
+  preloadedState?: PreloadedState;
 }
 
 let reportUnreadable: UnreadableReporter = (error) => logger.error('Unreadable stored state:', error);

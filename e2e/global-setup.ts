@@ -1,0 +1,27 @@
+import { execFileSync } from 'node:child_process';
+import type { Server } from 'node:http';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+// Builds the web app, starts the local backend and serves the build; the
+// returned function stops everything again.
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  if (process.env.E2E_SKIP_EXPORT !== '1') {
+    execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', E2E_HOOKS: '1' },
+    });
+  }
+
+  const { startBackend } = await import(path.join(root, 'scripts/backend.mjs'));
+  const { serveWeb } = await import(path.join(root, 'scripts/serve-web.mjs'));
+  const backend: { stop(): Promise<void> } = await startBackend({ quiet: true });
+  const server: Server = await serveWeb({ root: path.join(root, 'dist'), port: Number(process.env.E2E_WEB_PORT ?? 8090) });
+
+  return async () => {
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await backend.stop();
+  };
+}

@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { makeStore } from '../state/store';
+import { storedEntry } from '../test/memoryStorage';
+import App from './App';
+
+// Each launch gets a store made afresh over what the device holds, as at a cold start.
+let mockLaunched: ReturnType<typeof makeStore> | undefined;
+jest.mock('../state/store', () => {
+  const actual = jest.requireActual('../state/store');
+  const module = { ...actual, __esModule: true };
+  Object.defineProperties(module, {
+    store: { get: () => mockLaunched?.store },
+    persistor: { get: () => mockLaunched?.persistor },
+  });
+  return module;
+});
+
+async function launch(entries: Record<string, string>): Promise<void> {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(entries));
+  mockLaunched = makeStore();
+  render(<App />);
+}
+
+const storedScan = {
+  capturedImages: ['file:///top.jpg', 'file:///side.jpg', 'file:///back.jpg', 'file:///front.jpg'],
+  analysisResult: {},
+  date: '2026-12-01T10:00:00.000Z',
+  receivedResults: true,
+  recommendHairStyle: false,
+};
+
+describe('App', () => {
+  test('a fresh install opens on the welcome screen once the state is restored', async () => {
+    await launch({});
+    expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+  });
+
+  test('a stored scan opens the tabs on Scan, whatever the profile says', async () => {
+    await launch({
+      'persist:scan': storedEntry({ scans: [storedScan], currentScan: null, currentCapturedImages: { images: [] } }),
+    });
+    expect(await screen.findByTestId('placeholder-Scan home')).toBeTruthy();
+    expect(screen.getByTestId('tab-Scan').props.accessibilityState.selected).toBe(true);
+  });
+
+  test('nothing is shown while the stored state is still being read', async () => {
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => new Promise(() => undefined));
+    try {
+      await launch({});
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(screen.queryByTestId('placeholder-Welcome')).toBeNull();
+      expect(screen.queryByText(/./)).toBeNull();
+    } finally {
+      read.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { analyticsClient } from '../services/analytics';
+import { renderWithProviders } from '../test/render';
+import { initialOnboardingSurveyState } from '../program/state/onboardingSurveySlice';
+import { tabBarBottomOffset } from './CustomTabBar';
+import { MainTabs } from './MainTabs';
+import type { RouteParams } from './routes';
+
+const mockTabPresses: string[] = [];
+
+// The Scan tab home listens for presses of its tab, as the history list does.
+function MockScanHome() {
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('tabPress' as never, () => mockTabPresses.push('Scan')), [navigation]);
+  return <Text>Scan home</Text>;
+}
+
+jest.mock('./screens', () => {
+  const { makePlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return {
+    AnalysisScreen: MockScanHome,
+    ProgramScreen: makePlaceholderScreen('Program'),
+    HairJourneyScreen: makePlaceholderScreen('Hair journey'),
+    OnboardingSurvey: makePlaceholderScreen('Custom program survey'),
+  };
+});
+
+const Stack = createStackNavigator<RouteParams>();
+
+function Tree({ toHairJourney }: { toHairJourney?: boolean }) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { OnboardingSurvey } = require('./screens');
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="/bottom-tabs" component={MainTabs} initialParams={{ toHairJourney }} />
+      <Stack.Screen name="/onboarding-survey" component={OnboardingSurvey} />
+    </Stack.Navigator>
+  );
+}
+
+const surveyFinished = (finished: boolean) => ({
+  onboardingSurvey: { survey: { ...initialOnboardingSurveyState.survey, isFinishedCustomProgramOnboarding: finished } },
+});
+
+const isSelected = (tab: 'Scan' | 'Program') =>
+  screen.getByTestId(`tab-${tab}`, { includeHiddenElements: true }).props.accessibilityState?.selected;
+
+describe('CustomTabBar', () => {
+  const track = jest.spyOn(analyticsClient, 'track');
+  const peopleSet = jest.spyOn(analyticsClient, 'peopleSet');
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    track.mockClear();
+    peopleSet.mockClear();
+    mockTabPresses.length = 0;
+  });
+
+  test('the first press of Program with the survey unfinished opens the survey and leaves Scan selected', async () => {
+    renderWithProviders(<Tree />, { preloadedState: surveyFinished(false) });
+    fireEvent.press(screen.getByTestId('tab-Program'));
+
+    await screen.findByText('Custom program survey');
+    expect(await AsyncStorage.getItem('FIRST_TIME_PRESS_PROGRAM_BOTTOM_TAB')).toBe('true');
+    expect(track).toHaveBeenCalledWith('hair_journey_survey_bottom_tab_pressed_navigate_to_survey');
+    expect(peopleSet).toHaveBeenCalledWith('hair_journey_survey_bottom_tab_pressed_navigate_to_survey', true);
+    // The selected tab under the survey is still Scan.
+    expect(isSelected('Scan')).toBe(true);
+  });
+
+  test('after the survey was opened once, Program switches like any tab', async () => {
+    await AsyncStorage.setItem('FIRST_TIME_PRESS_PROGRAM_BOTTOM_TAB', 'true');
+    renderWithProviders(<Tree />, { preloadedState: surveyFinished(false) });
+    expect(isSelected('Scan')).toBe(true);
+    fireEvent.press(screen.getByTestId('tab-Program'));
+    await waitFor(() => expect(isSelected('Program')).toBe(true));
+    expect(screen.getByTestId('placeholder-Program')).toBeTruthy();
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  test('with the survey finished the first press switches to the hair journey without flag or event', async () => {
+    renderWithProviders(<Tree />, { preloadedState: surveyFinished(true) });
+    fireEvent.press(screen.getByTestId('tab-Program'));
+    await waitFor(() => expect(isSelected('Program')).toBe(true));
+    expect(screen.getByText('Hair journey')).toBeTruthy();
+    expect(await AsyncStorage.getItem('FIRST_TIME_PRESS_PROGRAM_BOTTOM_TAB')).toBeNull();
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  test('pressing the selected tab switches nothing but still emits the tab press', async () => {
+    renderWithProviders(<Tree />, { preloadedState: surveyFinished(false) });
+    fireEvent.press(screen.getByTestId('tab-Scan'));
+    await waitFor(() => expect(mockTabPresses).toEqual(['Scan']));
+    expect(isSelected('Scan')).toBe(true);
+  });
+
+  test('toHairJourney opens on Program with the hair journey although the survey is unfinished', async () => {
+    renderWithProviders(<Tree toHairJourney />, { preloadedState: surveyFinished(false) });
+    expect(await screen.findByText('Hair journey')).toBeTruthy();
+    expect(isSelected('Program')).toBe(true);
+  });
+
+  test.each([
+    [0, 20],
+    [34, 34],
+  ])('a bottom inset of %d puts the bar %d above the bottom edge', (inset, offset) => {
+    expect(tabBarBottomOffset(inset)).toBe(offset);
+    renderWithProviders(<Tree />, { bottomInset: inset });
+    const bar = screen.getByTestId('tab-bar-container');
+    const style = [bar.props.style].flat(Infinity).reduce((a, b) => ({ ...a, ...b }), {});
+    expect(style.bottom).toBe(offset);
+  });
+});

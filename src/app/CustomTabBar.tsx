@@ -1,0 +1,78 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../ui/AppText';
+import { Assets } from '../ui/assets';
+import { AssetImage } from '../ui/AssetImage';
+import { LottieAnimation } from '../ui/LottieAnimation';
+import { GradientBlurView } from '../ui/surfaces/GradientBlurView';
+import { kIntensity } from '../ui/surfaces/commonStyle';
+import { TabNames } from './routes';
+import { tabLabelOf, useCustomTabBar } from './useCustomTabBar';
+
+/** Room that tablet screens keep free under the bar at the end of their scrolling content. */
+export const TAB_BAR_BOTTOM_PADDING = 40;
+
+const SELECTED = '#7D47FF';
+const IDLE = '#fff';
+
+export function tabBarBottomOffset(bottomInset: number): number {
+  return bottomInset === 0 ? 20 : bottomInset;
+}
+
+export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { bottom } = useSafeAreaInsets();
+  const { onPress } = useCustomTabBar({ state, navigation });
+
+  return (
+    <View style={[styles.bar, { bottom: tabBarBottomOffset(bottom) }]} testID="tab-bar-container">
+      <GradientBlurView borderRadius={24} intensity={kIntensity} blurStyle={styles.blur}>
+        <View style={styles.row} testID="tab-bar">
+          {state.routes.map((route, index) => {
+            const label = tabLabelOf(route, descriptors);
+            const selected = state.index === index;
+            const isScan = label === TabNames.scan;
+            return (
+              <Pressable
+                key={route.key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                testID={`tab-${route.name}`}
+                onPress={() => void onPress(route, index)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <View style={styles.picture}>
+                  {selected ? (
+                    <LottieAnimation
+                      // A new key on each selection replays the animation from its start.
+                      key={`${route.key}-selected`}
+                      source={isScan ? Assets.scanAnimation : Assets.programAnimation}
+                      width={24}
+                      height={24}
+                      loop={false}
+                      autoPlay
+                    />
+                  ) : (
+                    <AssetImage asset={isScan ? Assets.tabs.scan : Assets.tabs.program} width={24} height={24} fill={IDLE} />
+                  )}
+                </View>
+                <AppText style={[styles.label, { color: selected ? SELECTED : IDLE }]}>{label}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </GradientBlurView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 20, right: 20, borderRadius: 24, overflow: 'hidden' },
+  blur: { paddingVertical: 12 },
+  row: { flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+  picture: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 14, fontWeight: '500', fontFamily: 'Poppins', lineHeight: 22 },
+});

@@ -1,0 +1,28 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { useAppSelector } from '../state/hooks';
+import { ScreenNames, TabNames, type MainTabParams, type RouteParams } from './routes';
+import { AnalysisScreen, HairJourneyScreen, ProgramScreen } from './screens';
+import { CustomTabBar } from './CustomTabBar';
+
+const Tab = createBottomTabNavigator<MainTabParams>();
+
+type Props = StackScreenProps<RouteParams, typeof ScreenNames.bottomTabs>;
+
+export function MainTabs({ route }: Props) {
+  const toHairJourney = route.params?.toHairJourney === true;
+  const surveyFinished = useAppSelector((state) => state.onboardingSurvey.survey.isFinishedCustomProgramOnboarding);
+  const showHairJourney = toHairJourney || surveyFinished;
+
+  return (
+    <Tab.Navigator
+      initialRouteName={toHairJourney ? TabNames.program : TabNames.scan}
+      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: '#000' } }}
+      tabBar={(props) => <CustomTabBar {...props} />}
+    >
+      <Tab.Screen name={TabNames.scan} component={AnalysisScreen} />
+      <Tab.Screen name={TabNames.program} component={showHairJourney ? HairJourneyScreen : ProgramScreen} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../ui/AppText';
+
+// Stand-in for a screen that a later piece of work replaces; it only names itself
+// so that navigation can be exercised end to end before the screen exists.
+export function makePlaceholderScreen(title: string) {
+  function PlaceholderScreen() {
+    return (
+      <View style={styles.root} testID={`placeholder-${title}`}>
+        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={styles.note}>This screen is not built yet.</AppText>
+      </View>
+    );
+  }
+  PlaceholderScreen.displayName = `Placeholder(${title})`;
+  return PlaceholderScreen;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000', padding: 24 },
+  title: { color: '#fff', fontSize: 22, fontFamily: 'Poppins', fontWeight: '600' },
+  note: { color: '#9A9A9A', fontSize: 14, marginTop: 8, fontFamily: 'Poppins' },
+});

@@ -1,0 +1,16 @@
+import type { RootState } from '../state/rootReducer';
+import { ScreenNames, type ScreenName } from './routes';
+
+type StartState = {
+  scan: Pick<RootState['scan'], 'scans' | 'currentCapturedImages'>;
+  onboarding: Pick<RootState['onboarding'], 'finishedSurvey' | 'isSignedIn'>;
+};
+
+/** The first route, chosen once from the restored state. */
+export function pickStartRoute({ scan, onboarding }: StartState): ScreenName {
+  if (scan.scans.length > 0) return ScreenNames.bottomTabs;
+  // All four head views were taken but no analysis has succeeded since.
+  if (scan.currentCapturedImages.images.length > 3) return ScreenNames.scanFlow;
+  if (!onboarding.finishedSurvey) return ScreenNames.splash;
+  return onboarding.isSignedIn ? ScreenNames.scanOnboarding : ScreenNames.onboardingSignIn;
+}
