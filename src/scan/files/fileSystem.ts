@@ -1,7 +1,21 @@
 // The app's file area on devices: the only module that imports expo-file-system.
-import { File, Paths } from 'expo-file-system';
+import * as ExpoFileSystem from 'expo-file-system';
 
 import type { FileSystemApi } from './fileSystem.types';
+
+// The members used here. The library's own typings resolve to its browser stubs
+// under the web type check, which lack them; this file never runs in a browser
+// (fileSystem.web.ts does), so the native shape is stated once here.
+interface NativeFile {
+  readonly exists: boolean;
+  copy(destination: NativeFile): Promise<void>;
+  delete(): void;
+  bytes(): Promise<Uint8Array<ArrayBuffer>>;
+}
+const { File, Paths } = ExpoFileSystem as unknown as {
+  File: new (uri: string) => NativeFile;
+  Paths: { readonly document: { readonly uri: string }; readonly cache: { readonly uri: string } };
+};
 
 const withSlash = (uri: string): string => (uri.endsWith('/') ? uri : `${uri}/`);
 
