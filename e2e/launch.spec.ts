@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+
+import { persistedEntry, seedStorage, storedScan } from './support/state';
+
+test.describe('launch', () => {
+  test('a fresh install opens on the welcome screen', async ({ page }, testInfo) => {
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`first-screen-${testInfo.project.name}.png`) });
+  });
+
+  test('a stored scan opens the tabs, and a reload keeps the state', async ({ page }, testInfo) => {
+    await seedStorage(page, {
+      'persist:scan': persistedEntry({ scans: [storedScan], currentScan: null, currentCapturedImages: { images: [] } }),
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-Scan home')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`tabs-${testInfo.project.name}.png`) });
+
+    await page.reload();
+    await expect(page.getByTestId('placeholder-Scan home')).toBeVisible();
+    const stored = await page.evaluate(() => localStorage.getItem('persist:scan'));
+    expect(JSON.parse(JSON.parse(stored ?? '{}').scans)).toHaveLength(1);
+  });
+});
