@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 import type { VectorDrawing, VectorDrawingProps } from '../types';
@@ -38,7 +39,9 @@ export function defineVector(d: Definition): VectorDrawing {
         viewBox={`0 0 ${d.width} ${d.height}`}
         fillOpacity={fillOpacity}
         preserveAspectRatio={d.preserveAspectRatio}
-        style={style}
+        // react-native-svg's web typings declare style as an iterable; it takes a
+        // React Native style on every platform.
+        style={style as StyleProp<ViewStyle> & Iterable<unknown>}
       >
         {d.draw(ink)}
       </Svg>

@@ -1,4 +1,4 @@
-import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { defineVector, WHITE, VIOLET } from './defineVector';
 
@@ -21,13 +21,11 @@ export const MeterBodyIcon = defineVector({
   height: 50,
   draw: (ink) => (
     <>
-      <Defs>
-        <LinearGradient id="meterBodyDial" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#4AC9F7" />
-          <Stop offset="0.55" stopColor={VIOLET} />
-          <Stop offset="1" stopColor="#FF5A6E" />
-        </LinearGradient>
-      </Defs>
+      <LinearGradient id="meterBodyDial" x1="0" y1="0" x2="1" y2="0">
+        <Stop offset="0" stopColor="#4AC9F7" />
+        <Stop offset="0.55" stopColor={VIOLET} />
+        <Stop offset="1" stopColor="#FF5A6E" />
+      </LinearGradient>
       <Path d={`M${dialPoint(0, R)} A${R} ${R} 0 0 1 ${dialPoint(1, R)}`} stroke="url(#meterBodyDial)" strokeWidth={8} strokeLinecap="round" fill="none" />
       <Path d={TICKS} stroke={ink.stroke} strokeOpacity={0.5} strokeWidth={1.5} strokeLinecap="round" fill="none" />
     </>
@@ -70,13 +68,11 @@ export const GradientLineIcon = defineVector({
   preserveAspectRatio: 'none',
   draw: (ink) => (
     <>
-      <Defs>
-        <LinearGradient id="gradientLineFade" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={ink.fill} stopOpacity={0} />
-          <Stop offset="0.5" stopColor={ink.fill} stopOpacity={0.45} />
-          <Stop offset="1" stopColor={ink.fill} stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
+      <LinearGradient id="gradientLineFade" x1="0" y1="0" x2="1" y2="0">
+        <Stop offset="0" stopColor={ink.fill} stopOpacity={0} />
+        <Stop offset="0.5" stopColor={ink.fill} stopOpacity={0.45} />
+        <Stop offset="1" stopColor={ink.fill} stopOpacity={0} />
+      </LinearGradient>
       <Rect x={0} y={0} width={300} height={3} fill="url(#gradientLineFade)" />
     </>
   ),

@@ -1,0 +1,18 @@
+import type { AnimationData } from './assets';
+
+// A colour replacement for the layers or shapes a key path names.
+export type LottieColorFilter = { keypath: string; color: string };
+
+// What the widget needs of a platform's vector-animation player.
+export type LottiePlayerProps = {
+  source: AnimationData;
+  width: number;
+  height: number;
+  loop: boolean;
+  autoPlay: boolean;
+  speed: number;
+  colorFilters: LottieColorFilter[];
+  onAnimationFinish?: (isCancelled: boolean) => void;
+};
+
+export type LottiePlayerHandle = { play: () => void };
