@@ -12,3 +12,7 @@ jest.mock('../src/services/crypto', () => require('./mocks/crypto'));
 jest.mock('../src/services/backend/firebase', () => require('./mocks/backendFirebase'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../src/scan/files/fileSystem');
+jest.mock('../src/scan/capture/camera');
+jest.mock('../src/scan/capture/imagePicker');
+jest.mock('../src/scan/imageCompression');

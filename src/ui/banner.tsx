@@ -10,10 +10,18 @@ export interface Banner {
   type: BannerKind;
   /** Milliseconds on screen; the host's default when left out. */
   duration?: number;
+  /** The banner's kind icon ("warning", "danger", …) on its left. */
+  icon?: BannerKind | 'info' | 'auto';
 }
 
-export function showBanner({ message, description, type, duration }: Banner): void {
-  showMessage({ message, description, type, ...(duration === undefined ? {} : { duration }) });
+export function showBanner({ message, description, type, duration, icon }: Banner): void {
+  showMessage({
+    message,
+    description,
+    type,
+    ...(duration === undefined ? {} : { duration }),
+    ...(icon === undefined ? {} : { icon }),
+  });
 }
 
 /** The host's status-bar offset: the reported height less 20, or the default when none is reported. */
