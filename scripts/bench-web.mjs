@@ -1,0 +1,109 @@
+// @ts-check
+// Web budget: the app's bundle size and its time from navigation to the first
+// screen in Chromium (median of several runs), beside the smallest Expo web app
+// built with the same toolchain, as ratios.
+//
+//   node scripts/bench-web.mjs [--runs 7] [--skip-build]
+
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { serveWeb } from './serve-web.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const runsAt = process.argv.indexOf('--runs');
+const runs = runsAt > 0 ? Number(process.argv[runsAt + 1]) : 7;
+const skipBuild = process.argv.includes('--skip-build');
+
+/** @param {string} projectRoot @param {string} outDir */
+function exportWeb(projectRoot, outDir) {
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectRoot,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+/** @param {string} dir @returns {number} */
+function jsBytes(dir) {
+  let total = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) total += jsBytes(full);
+    else if (entry.name.endsWith('.js')) total += statSync(full).size;
+  }
+  return total;
+}
+
+/** @param {number[]} values */
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+/**
+ * Milliseconds from the start of navigation until the page shows its first text
+ * (the app shows nothing until its stored state is restored and a screen renders).
+ * @param {import('@playwright/test').Browser} browser @param {string} url
+ */
+async function firstScreenMs(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => document.body.innerText.trim().length > 0, undefined, { polling: 'raf', timeout: 30_000 });
+  const ms = await page.evaluate(() => performance.now());
+  await context.close();
+  return ms;
+}
+
+const work = mkdtempSync(path.join(tmpdir(), 'vantrel-bench-'));
+try {
+  const appDist = path.join(root, 'dist');
+  const minimalDist = path.join(work, 'minimal');
+  if (!skipBuild) exportWeb(root, appDist);
+  exportWeb(path.join(root, 'scripts/bench/minimal'), minimalDist);
+
+  const appServer = /** @type {import('node:http').Server} */ (await serveWeb({ root: appDist, port: 0 }));
+  const minimalServer = /** @type {import('node:http').Server} */ (await serveWeb({ root: minimalDist, port: 0 }));
+  const urlOf = (/** @type {import('node:http').Server} */ server) => {
+    const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+    return `http://127.0.0.1:${address.port}/`;
+  };
+
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+  const appTimes = [];
+  const minimalTimes = [];
+  for (let i = 0; i < runs; i += 1) {
+    appTimes.push(await firstScreenMs(browser, urlOf(appServer)));
+    minimalTimes.push(await firstScreenMs(browser, urlOf(minimalServer)));
+  }
+  await browser.close();
+  appServer.close();
+  minimalServer.close();
+
+  const appKb = jsBytes(path.join(appDist, '_expo')) / 1024;
+  const minimalKb = jsBytes(path.join(minimalDist, '_expo')) / 1024;
+  const appMs = median(appTimes);
+  const minimalMs = median(minimalTimes);
+  console.log('web bundle (JS)        app %s KB   minimal %s KB   ratio %sx', appKb.toFixed(0), minimalKb.toFixed(0), (appKb / minimalKb).toFixed(2));
+  console.log(
+    'first screen (median of %d)  app %s ms   minimal %s ms   ratio %sx',
+    runs,
+    appMs.toFixed(0),
+    minimalMs.toFixed(0),
+    (appMs / minimalMs).toFixed(2),
+  );
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
