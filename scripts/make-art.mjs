@@ -6,6 +6,7 @@
 //
 //   node scripts/make-art.mjs          write what changed
 //   node scripts/make-art.mjs --check  write nothing; fail if anything differs
+//   node scripts/make-art.mjs --prune  also delete pictures no drawing makes
 import { Resvg } from '@resvg/resvg-js';
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -14,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 
 import { rasterCatalogue } from './art/catalogue.mjs';
 import { encodeJpeg } from './art/jpeg.mjs';
-import { encodePng } from './art/png.mjs';
+import { encodePng, pngContent } from './art/png.mjs';
 import { programAnimation, scanAnimation } from './art/lottie.mjs';
 import { svg } from './art/svg.mjs';
 
@@ -49,11 +50,19 @@ for (const entry of rasterCatalogue()) {
 outputs.set(join(animationsDir, 'programAnimation.json'), Buffer.from(JSON.stringify(programAnimation) + '\n'));
 outputs.set(join(animationsDir, 'scanAnimation.json'), Buffer.from(JSON.stringify(scanAnimation) + '\n'));
 
+// PNGs are compared by their pixels, not their compressed bytes.
+function sameContent(file, old, fresh) {
+  if (old.equals(fresh)) return true;
+  if (!file.endsWith('.png')) return false;
+  const a = pngContent(old);
+  return a !== null && a.equals(pngContent(fresh));
+}
+
 let changed = 0;
 let bytes = 0;
 for (const [file, data] of outputs) {
   bytes += data.length;
-  const same = existsSync(file) && readFileSync(file).equals(data);
+  const same = existsSync(file) && sameContent(file, readFileSync(file), data);
   if (same) continue;
   changed++;
   if (check) {

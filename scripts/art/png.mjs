@@ -1,7 +1,7 @@
 // PNG writer with per-row filter choice and maximum deflate effort; resvg's
 // own encoder favours speed, and these files are committed.
 import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 
 const CRC_TABLE = (() => {
   const t = new Uint32Array(256);
@@ -88,4 +88,26 @@ export function encodePng(rgba, width, height) {
     chunk('IDAT', deflateSync(out, { level: 9, memLevel: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+// Header and decompressed image data of a PNG: equal for two files that hold
+// the same pixels however their deflate streams came out (zlib versions differ).
+export function pngContent(buf) {
+  if (buf.length < 8 || buf.readUInt32BE(0) !== 0x89504e47) return null;
+  let header = null;
+  const data = [];
+  for (let at = 8; at + 8 <= buf.length; ) {
+    const length = buf.readUInt32BE(at);
+    const type = buf.toString('ascii', at + 4, at + 8);
+    const body = buf.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') header = Buffer.from(body);
+    if (type === 'IDAT') data.push(body);
+    at += 12 + length;
+  }
+  if (!header) return null;
+  try {
+    return Buffer.concat([header, inflateSync(Buffer.concat(data))]);
+  } catch {
+    return null; // a damaged file never matches
+  }
 }
