@@ -181,3 +181,21 @@ describe('restore', () => {
     }
   });
 });
+
+describe('migrations', () => {
+  test.each(BRANCHES)('an unversioned copy of the "%s" branch restores to the same state', async (branch) => {
+    const fresh = makeStore({ storage: memoryStorage() });
+    await waitForRestore(fresh.persistor);
+    const initial = withoutPersist(fresh.store.getState())[branch] as Record<string, unknown>;
+
+    const storage = memoryStorage({ [`persist:${branch}`]: storedEntry(initial, -1) });
+    const report = jest.fn();
+    const { store, persistor } = makeStore({ storage, report });
+    await waitForRestore(persistor);
+
+    expect(report).not.toHaveBeenCalled();
+    const restored = withoutPersist(store.getState())[branch] as Record<string, unknown>;
+    // The scan key is made anew at each launch and never stored.
+    expect({ ...restored, scanKey: undefined }).toEqual({ ...initial, scanKey: undefined });
+  });
+});
