@@ -3,7 +3,7 @@
 // screen in Chromium (median of several runs), beside the smallest Expo web app
 // built with the same toolchain, as ratios.
 //
-//   node scripts/bench-web.mjs [--runs 7] [--skip-build]
+//   node scripts/bench-web.mjs [--runs 7] [--skip-build: measure the existing dist/]
 
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -69,7 +69,8 @@ async function firstScreenMs(browser, url) {
 
 const work = mkdtempSync(path.join(tmpdir(), 'vantrel-bench-'));
 try {
-  const appDist = path.join(root, 'dist');
+  // A build of its own, so the journeys' build in dist/ is left as it is.
+  const appDist = skipBuild ? path.join(root, 'dist') : path.join(work, 'app');
   const minimalDist = path.join(work, 'minimal');
   if (!skipBuild) exportWeb(root, appDist);
   exportWeb(path.join(root, 'scripts/bench/minimal'), minimalDist);
