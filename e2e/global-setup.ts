@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import path from 'node:path';
 
+import { clearFailures, FAIL_FILE } from './support/failures';
+
 const root = path.resolve(__dirname, '..');
 
 // Builds the web app, starts the local backend and serves the build; the
@@ -17,7 +19,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   const { startBackend } = await import(path.join(root, 'scripts/backend.mjs'));
   const { serveWeb } = await import(path.join(root, 'scripts/serve-web.mjs'));
-  const backend: { stop(): Promise<void> } = await startBackend({ quiet: true });
+  // Journeys switch the stand-in's failures on and off through this file.
+  clearFailures();
+  const backend: { stop(): Promise<void> } = await startBackend({ quiet: true, env: { STANDIN_FAIL_FILE: FAIL_FILE } });
   const server: Server = await serveWeb({ root: path.join(root, 'dist'), port: Number(process.env.E2E_WEB_PORT ?? 8090) });
 
   return async () => {
