@@ -8,12 +8,14 @@ import { getAppEnvironment } from '../services/environment';
 import { configureObjectStorage } from '../services/objectStorage';
 import { addPushTag, initPush, notificationTypeOf, onNotificationClick } from '../services/push';
 import { setUnreadableStateReporter } from '../state/store';
+import { installE2EHooks } from './e2eHooks';
 
 export function bootServices(): void {
   void analyticsClient;
   initCrashReporting(settings.sentryDsn, getAppEnvironment());
   configureObjectStorage(settings.storage);
   setUnreadableStateReporter((error, branch) => crashReporting.captureException(error, { branch }));
+  installE2EHooks();
 }
 
 let pushStarted = false;
