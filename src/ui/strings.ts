@@ -199,7 +199,7 @@ export const Strings = {
     analyzing_subtitle_5: 'Compiling our analysis and re-checking any abnormalities',
     hair_journey_presale: 'Congratulations!\nYour AI-powered <split>hair journey<split> is ready!',
     view_results: 'VIEW YOUR RESULTS',
-    review_1_title: 'Game changer',
+    review_1_title: 'Game changer 🙌',
     review_1_name: 'Marcus T.',
     review_1_body:
       'The scan picked up things about my hair I never noticed. The insights were easy to follow and the recommended products actually work.',
@@ -207,7 +207,7 @@ export const Strings = {
     review_2_name: 'Emily R.',
     review_2_body:
       'I was amazed at how accurate the hair scan was. It explained my scalp health in plain words and gave me a product list that suits me.',
-    review_3_title: 'Finally some answers',
+    review_3_title: 'Finally some answers 🔥',
     review_3_name: 'Jason K.',
     review_3_body:
       'After years of guessing, the scan showed me exactly where my hairline stands. The routine and products it recommended have made a real difference.',
@@ -215,7 +215,7 @@ export const Strings = {
     review_4_name: 'Olivia P.',
     review_4_body:
       'Loved the detailed insights on density and shine. The recommended products were spot on and my hair feels healthier than it has in years.',
-    review_5_title: 'My hair loves it',
+    review_5_title: 'My hair loves it 💜',
     review_5_name: 'Ryan D.',
     review_5_body:
       'Quick to scan and the results were incredibly thorough. I now know my hair type and porosity, and the product suggestions fit my budget.',
