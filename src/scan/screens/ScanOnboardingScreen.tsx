@@ -140,7 +140,7 @@ export function TabletScanOnboardingScreen() {
   const insets = useSafeAreaInsets();
   const page = sizeScale(667);
   const edge = sizeScale(32);
-  // One page and the free space on both its sides: the list pages by exactly one pitch.
+  // One page with the free space on both its sides: the list pages by exactly one pitch.
   const pitch = page + 2 * edge;
   const textSide = sizeScale(121);
   return (
@@ -158,7 +158,6 @@ export function TabletScanOnboardingScreen() {
           <FlatList
             testID={ScanTestIds.howToCarousel}
             style={{ width: pitch }}
-            contentContainerStyle={{ paddingHorizontal: edge }}
             data={tabletPages}
             keyExtractor={pageKey}
             horizontal
@@ -166,9 +165,10 @@ export function TabletScanOnboardingScreen() {
             showsHorizontalScrollIndicator={false}
             viewabilityConfig={viewabilityConfig}
             onViewableItemsChanged={onViewableItemsChanged}
-            ItemSeparatorComponent={() => <View style={{ width: 2 * edge }} />}
+            getItemLayout={(_data, index) => ({ length: pitch, offset: pitch * index, index })}
             renderItem={({ item }) => (
-              <View style={{ width: page }}>
+              // Each page carries the free space at its sides, so every page starts at a multiple of the pitch.
+              <View style={{ width: pitch, paddingHorizontal: edge }}>
                 <AssetImage asset={item.picture} containerStyle={{ width: page, height: sizeScale(461) }} />
                 <View style={{ paddingHorizontal: textSide, marginTop: sizeScale(40) }}>
                   <AppText style={[tablet.pageTitle, { fontSize: sizeScale(20), lineHeight: sizeScale(28) }]}>{item.title}</AppText>

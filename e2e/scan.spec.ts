@@ -1,0 +1,153 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { createHash } from 'node:crypto';
+
+import { clearFailures, setStandIn } from './support/failures';
+import {
+  expectHeader,
+  ids,
+  persistedField,
+  pickPhoto,
+  recordUploads,
+  seedNewScan,
+  signIn,
+  takePhoto,
+  waitForCameraFrames,
+} from './support/scan';
+
+const shotOf = async (page: Page, testInfo: TestInfo, name: string) =>
+  page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
+
+const digest = (photos: (string | null)[]) => photos.map((photo) => createHash('sha1').update(photo ?? '').digest('hex'));
+
+/** From the how-to through the four head views to the review; the side view comes from the library. */
+async function captureFourViews(page: Page, testInfo: TestInfo, screenshots = true): Promise<void> {
+  const shot = screenshots ? shotOf : async () => undefined;
+  await expect(page.getByTestId(ids.howTo)).toBeVisible();
+  await shot(page, testInfo, '01-how-to');
+  await page.getByTestId(ids.howToStart).click();
+
+  await expectHeader(page, 'Top view scan');
+  await waitForCameraFrames(page);
+  await shot(page, testInfo, '02-capture-top');
+  await takePhoto(page);
+  await expect(page.getByTestId(ids.previewContinue)).toHaveText('CONTINUE TO SIDE VIEW');
+  await shot(page, testInfo, '03-preview-top');
+  await page.getByTestId(ids.previewContinue).click();
+
+  await expectHeader(page, 'Side view scan');
+  await pickPhoto(page);
+  await expect(page.getByTestId(ids.previewContinue)).toHaveText('CONTINUE TO BACK VIEW');
+  await page.getByTestId(ids.previewContinue).click();
+
+  await expectHeader(page, 'Back view scan');
+  await takePhoto(page);
+  await expect(page.getByTestId(ids.previewContinue)).toHaveText('CONTINUE TO FRONT VIEW');
+  await page.getByTestId(ids.previewContinue).click();
+
+  await expectHeader(page, 'Front view scan');
+  await takePhoto(page);
+  await expect(page.getByTestId(ids.previewContinue)).toHaveText('CONTINUE');
+  await page.getByTestId(ids.previewContinue).click();
+
+  await expectHeader(page, 'Review scans');
+  await expect(page.getByTestId(ids.review)).toBeVisible();
+  for (const place of [0, 1, 2, 3]) await expect(page.getByTestId(ids.reviewTile(place))).toBeVisible();
+}
+
+/** A review tile's photo address. */
+const tilePhoto = (page: Page, place: number) =>
+  page.getByTestId(ids.reviewTile(place)).locator('img').first().getAttribute('src');
+
+const reviewPhotos = (page: Page) => Promise.all([0, 1, 2, 3].map((place) => tilePhoto(page, place)));
+
+/** Replaces the photo at `place` from the review and returns to it. */
+async function retake(page: Page, place: number, header: string): Promise<void> {
+  await page.getByTestId(ids.reviewTile(place)).click();
+  await expectHeader(page, header);
+  await takePhoto(page);
+  await expect(page.getByTestId(ids.previewContinue)).toHaveText('CONTINUE');
+  await page.getByTestId(ids.previewContinue).click();
+  await expectHeader(page, 'Review scans');
+}
+
+test.describe('one scan', () => {
+  test.beforeEach(async ({ page }) => {
+    clearFailures();
+    await seedNewScan(page);
+    await page.goto('/');
+    await signIn(page);
+  });
+  test.afterEach(() => clearFailures());
+
+  test('from the how-to through capture, review and retake to the results-ready view', async ({ page }, testInfo) => {
+    const uploads = recordUploads(page);
+    await captureFourViews(page, testInfo);
+    const isPhone = testInfo.project.name === 'phone';
+    await expect(page.getByTestId(ids.faceCard)).toHaveCount(isPhone ? 1 : 0);
+    await shotOf(page, testInfo, '04-review');
+
+    // Retake the back view: only that photo changes, and the flow returns to the review.
+    const before = await reviewPhotos(page);
+    await retake(page, 2, 'Back view scan');
+    const after = await reviewPhotos(page);
+    const [was, now] = [digest(before), digest(after)];
+    expect(now[2]).not.toBe(was[2]);
+    expect([now[0], now[1], now[3]]).toEqual([was[0], was[1], was[3]]);
+
+    // A slower backend keeps the analysing view up long enough to see its first step change.
+    setStandIn({ latencyMs: 3_000 });
+    await page.getByTestId(ids.confirm).click();
+    await expect(page.getByTestId(ids.analysing)).toBeVisible();
+    await expect(page.getByTestId(ids.analysingTitle)).toHaveText('Analyzing Quality...');
+    await shotOf(page, testInfo, '05-analysing');
+    await expect(page.getByTestId(ids.analysingTitle)).toHaveText('Analyzing Hair Health...', { timeout: 4_000 });
+
+    await expect(page.getByTestId(ids.ready)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId(ids.readyTitle)).toHaveText('Congratulations!\nYour AI-powered hair journey is ready!');
+    await page.waitForTimeout(2_200); // the graph's reveal
+    await shotOf(page, testInfo, '06-results-ready');
+    expect(uploads.urls).toHaveLength(4);
+
+    const scans = await persistedField<{ receivedResults: boolean; capturedImages: string[] }[]>(page, 'scan', 'scans');
+    expect(scans).toHaveLength(1);
+    expect(scans[0].receivedResults).toBe(true);
+    expect(scans[0].capturedImages).toEqual(after);
+    expect(await persistedField(page, 'scan', 'currentCapturedImages')).toEqual({ images: [] });
+
+    await page.getByTestId(ids.viewResults).click();
+    await expect(page.getByTestId(ids.details)).toBeVisible();
+    await expect.poll(() => persistedField(page, 'onboarding', 'hasVisited')).toBe(true);
+  });
+
+  test('a failed analysis returns to the review with the photos kept; the next confirm uploads only what is missing', async ({
+    page,
+  }, testInfo) => {
+    const uploads = recordUploads(page);
+    await captureFourViews(page, testInfo, false);
+    const captured = digest(await reviewPhotos(page));
+
+    // Every attempt fails (three, 500 ms apart).
+    setStandIn({ fail: 'analyseHairV2:3' });
+    await page.getByTestId(ids.confirm).click();
+    await expect(page.getByTestId(ids.analysing)).toBeVisible();
+    await expect(page.getByText('Please correct one or more of your images and try again')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    await expectHeader(page, 'Review scans');
+    await shotOf(page, testInfo, '07-analysis-failed');
+    await expect(page.getByTestId(ids.analysing)).toHaveCount(0);
+    expect(digest(await reviewPhotos(page))).toEqual(captured);
+    expect(uploads.urls).toHaveLength(4);
+    expect(await persistedField<unknown[]>(page, 'scan', 'scans')).toEqual([]);
+
+    // The front view is retaken, so only that photo has no address yet.
+    clearFailures();
+    await retake(page, 3, 'Front view scan');
+    await page.getByTestId(ids.confirm).click();
+    await expect(page.getByTestId(ids.ready)).toBeVisible({ timeout: 20_000 });
+    expect(uploads.urls).toHaveLength(5);
+    expect(uploads.urls[4]).toMatch(/\/public\/scans\/scan_[^/]+\/Front view_\d+\.jpg$/);
+    const scans = await persistedField<{ receivedResults: boolean }[]>(page, 'scan', 'scans');
+    expect(scans).toHaveLength(1);
+    expect(scans[0].receivedResults).toBe(true);
+  });
+});

@@ -1,0 +1,125 @@
+import { expect, type Page, type Request } from '@playwright/test';
+import path from 'node:path';
+
+import { persistedEntry, seedStorage } from './state';
+
+export const LIBRARY_PHOTO = path.resolve(__dirname, '../fixtures/library-photo.jpg');
+const OBJECT_STORE = 'http://127.0.0.1:4569/';
+
+// The ids the app's screens carry (react-native-web renders testID as data-testid).
+export const ids = {
+  howTo: 'scan-how-to',
+  howToStart: 'scan-how-to-start',
+  headerBack: 'scan-header-back',
+  shutter: 'capture-shutter',
+  library: 'capture-library',
+  previewPhoto: 'preview-photo',
+  previewContinue: 'preview-continue',
+  previewRetake: 'preview-retake',
+  review: 'scan-review',
+  reviewTile: (place: number) => `scan-review-tile-${place}`,
+  faceCard: 'scan-review-face-card',
+  confirm: 'scan-review-confirm',
+  analysing: 'analysing-view',
+  analysingTitle: 'analysing-title',
+  ready: 'results-ready',
+  readyTitle: 'results-ready-title',
+  viewResults: 'results-ready-view-results',
+  details: 'placeholder-Scan details',
+} as const;
+
+const profile = {
+  hasVisited: false,
+  user: {
+    id: '',
+    age: '34',
+    gender: 'Male',
+    washFrequency: 'Daily',
+    scalpCondition: 'Balanced',
+    goals: [],
+    familyHistory: 'Some',
+    reason: '',
+    interest: '',
+    createdAt: '2026-11-30T09:00:00.000Z',
+  },
+  finishedSurvey: true,
+  isSignedIn: true,
+};
+
+const currentScan = {
+  capturedImages: [],
+  analysisResult: {},
+  date: '2026-12-01T10:00:00.000Z',
+  receivedResults: false,
+  recommendHairStyle: false,
+};
+
+/** A user who finished the questionnaire and signed in, with a scan just started: the app opens on the how-to. */
+export async function seedNewScan(page: Page): Promise<void> {
+  await seedStorage(page, {
+    'persist:onboarding': persistedEntry(profile),
+    'persist:scan': persistedEntry({ scans: [], currentScan, currentCapturedImages: { images: [] } }),
+  });
+}
+
+/** Signs in to the Auth emulator through the app's test hook. */
+export async function signIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => globalThis.__vantrelE2E !== undefined);
+  await page.evaluate(() => globalThis.__vantrelE2E!.signIn());
+}
+
+const shotsOf = new WeakMap<Page, number>();
+
+/**
+ * Waits until the camera shows frames. The web camera says it is ready before
+ * its first frame, and an early shot is black. Each capture view starts a new
+ * stream whose frames repeat those of the last one, so every wait goes to a
+ * later frame than the one before it: no two photos are the same picture.
+ */
+export async function waitForCameraFrames(page: Page): Promise<void> {
+  await expect(page.locator('video')).toBeVisible();
+  const shots = (shotsOf.get(page) ?? 0) + 1;
+  shotsOf.set(page, shots);
+  await page.waitForFunction((seconds) => {
+    const video = document.querySelector('video');
+    return video !== null && video.readyState >= 2 && video.currentTime > seconds;
+  }, 0.1 + 0.1 * shots);
+}
+
+/** Takes the step's photo with Chromium's fake camera. */
+export async function takePhoto(page: Page): Promise<void> {
+  await waitForCameraFrames(page);
+  // The shutter does nothing until the camera reports it is ready; retry until the preview comes.
+  await expect(async () => {
+    await page.getByTestId(ids.shutter).click();
+    await expect(page.getByTestId(ids.previewPhoto)).toBeVisible({ timeout: 1_500 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** Picks the fixture photo through the library button's file chooser. */
+export async function pickPhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(ids.library).click();
+  await (await chooser).setFiles(LIBRARY_PHOTO);
+  await expect(page.getByTestId(ids.previewPhoto)).toBeVisible();
+}
+
+/** The header's title, e.g. "Top view scan" or "Review scans". */
+export async function expectHeader(page: Page, title: string): Promise<void> {
+  await expect(page.getByText(title, { exact: true })).toBeVisible();
+}
+
+/** Records the photo uploads (PUT requests to the object store) from now on. */
+export function recordUploads(page: Page): { urls: string[] } {
+  const record = { urls: [] as string[] };
+  page.on('request', (request: Request) => {
+    if (request.method() === 'PUT' && request.url().startsWith(OBJECT_STORE)) record.urls.push(decodeURI(request.url()));
+  });
+  return record;
+}
+
+/** The persisted copy of one branch's field. */
+export async function persistedField<T>(page: Page, branch: string, field: string): Promise<T> {
+  const raw = await page.evaluate((key) => localStorage.getItem(key), `persist:${branch}`);
+  return JSON.parse(JSON.parse(raw ?? '{}')[field]) as T;
+}
