@@ -19,12 +19,12 @@ describe('parseRules', () => {
     [' analyseHairV2:2 , generateRoutine ', [{ name: 'analyseHairV2', count: 2 }, { name: 'generateRoutine', count: Infinity }]],
     [['*:1'], [{ name: '*', count: 1 }]],
     ['generateRoutine:0', [{ name: 'generateRoutine', count: 0 }]],
-  ])('reads %j', (spec, rules) => {
-    expect(parseRules(spec, 'test')).toEqual(rules);
+  ])('reads %j', (rulesText, rules) => {
+    expect(parseRules(rulesText, 'test')).toEqual(rules);
   });
 
-  test.each([['analyseHairV2:two'], ['analyse-hair'], ['a:1:2'], [[3]], [{ analyseHairV2: 1 }]])('refuses %j', (spec) => {
-    expect(() => parseRules(spec, 'STANDIN_FAIL')).toThrow(/STANDIN_FAIL/);
+  test.each([['analyseHairV2:two'], ['analyse-hair'], ['a:1:2'], [[3]], [{ analyseHairV2: 1 }]])('refuses %j', (rulesText) => {
+    expect(() => parseRules(rulesText, 'STANDIN_FAIL')).toThrow(/STANDIN_FAIL/);
   });
 });
 

@@ -31,13 +31,13 @@ const path = require('node:path');
  */
 
 /**
- * @param {unknown} spec "a,b:2" or ["a", "b:2"]
+ * @param {unknown} rulesText "a,b:2" or ["a", "b:2"]
  * @param {string} source named in the error
  * @returns {Rule[]}
  */
-function parseRules(spec, source) {
-  if (spec === undefined || spec === null || spec === '') return [];
-  const parts = Array.isArray(spec) ? spec : typeof spec === 'string' ? spec.split(',') : null;
+function parseRules(rulesText, source) {
+  if (rulesText === undefined || rulesText === null || rulesText === '') return [];
+  const parts = Array.isArray(rulesText) ? rulesText : typeof rulesText === 'string' ? rulesText.split(',') : null;
   if (!parts) throw new Error(`${source}: fail rules must be a text or a list of texts`);
   return parts
     .map((part) => (typeof part === 'string' ? part.trim() : part))
