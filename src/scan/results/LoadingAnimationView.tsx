@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { haptics } from '../../services/haptics';
 import { isTablet } from '../../services/device';
@@ -19,8 +19,6 @@ const LAST_STEP: AnalyzingStep = 5;
 
 const TABLET_FOOTNOTE = 'Analyzing Your Hair Scans with AI...';
 
-// Opacity can run on the native animation thread; the web has no such thread.
-const fadeOnNativeThread = Platform.OS !== 'web';
 const fadeEasing = Easing.inOut(Easing.ease);
 
 export interface LoadingAnimationViewProps {
@@ -45,7 +43,8 @@ export function useAnalysingRun(onLoadingComplete?: () => void) {
   useEffect(() => {
     let shownStep: AnalyzingStep = 1;
     let live = true;
-    // The SVG dash offset is not a prop the native driver can animate.
+    // Driven by the toolkit's JS animation loop: the SVG dash offset is no prop the
+    // native driver can animate, and the fades share the loop so their order is exact.
     const run = Animated.timing(progress, {
       toValue: 1,
       duration: ANALYSIS_RUN_MS,
@@ -57,7 +56,7 @@ export function useAnalysingRun(onLoadingComplete?: () => void) {
     });
 
     const fade = (toValue: number, then?: () => void) =>
-      Animated.timing(opacity, { toValue, duration: TEXT_FADE_MS, easing: fadeEasing, useNativeDriver: fadeOnNativeThread }).start(
+      Animated.timing(opacity, { toValue, duration: TEXT_FADE_MS, easing: fadeEasing, useNativeDriver: false }).start(
         () => {
           if (live) then?.();
         },
@@ -94,7 +93,7 @@ export function PhoneLoadingAnimationView({ onLoadingComplete }: LoadingAnimatio
     <GradientBorderPanel containerStyle={[phone.panel, { width: SCREEN_WIDTH - 32, marginTop: SCREEN_WIDTH / 2 }]}>
       <View testID={ResultsTestIds.analysing} style={phone.content}>
         <ProgressRing testID={ResultsTestIds.ring} progress={progress} center={45} radius={41} strokeWidth={4} discSize={65} iconSize={24} />
-        <Animated.View style={[phone.texts, { opacity }]}>
+        <Animated.View testID={ResultsTestIds.analysingTexts} style={[phone.texts, { opacity }]}>
           <AppText testID={ResultsTestIds.analysingTitle} style={phone.title}>
             {Strings.scan_results[`analyzing_title_${step}`]}
           </AppText>
@@ -122,7 +121,7 @@ export function TabletLoadingAnimationView({ onLoadingComplete }: LoadingAnimati
           discSize={sizeScale(64)}
           iconSize={sizeScale(24)}
         />
-        <Animated.View style={[tablet.texts, { opacity, marginTop: sizeScale(24) }]}>
+        <Animated.View testID={ResultsTestIds.analysingTexts} style={[tablet.texts, { opacity, marginTop: sizeScale(24) }]}>
           <AppText testID={ResultsTestIds.analysingTitle} style={titleStyle}>
             {Strings.scan_results[`analyzing_title_${step}`]}
           </AppText>

@@ -62,7 +62,7 @@ export function reviewIndexAt(offset: number, pitch: number, count: number): num
   return Math.min(Math.max(index, 0), count - 1);
 }
 
-function ReadyTitle({ text, style }: { text: string; style: object }) {
+export function ReadyTitle({ text, style }: { text: string; style: object }) {
   const [first, coloured, last] = titleParts(text);
   return (
     <AppText testID={ResultsTestIds.readyTitle} style={[styles.title, style]}>

@@ -3,6 +3,7 @@ export const ResultsTestIds = {
   screen: 'scan-results',
   analysing: 'analysing-view',
   analysingTitle: 'analysing-title',
+  analysingTexts: 'analysing-texts',
   ring: 'analysing-ring',
   ready: 'results-ready',
   readyTitle: 'results-ready-title',
