@@ -79,7 +79,9 @@ test.describe('one scan', () => {
   });
   test.afterEach(() => clearFailures());
 
-  test('from the how-to through capture, review and retake to the results-ready view', async ({ page }, testInfo) => {
+  test('from the how-to through capture, review, retake (and the face on phones) to the results-ready view', async ({
+    page,
+  }, testInfo) => {
     const uploads = recordUploads(page);
     await captureFourViews(page, testInfo);
     const isPhone = testInfo.project.name === 'phone';
@@ -94,6 +96,23 @@ test.describe('one scan', () => {
     expect(now[2]).not.toBe(was[2]);
     expect([now[0], now[1], now[3]]).toEqual([was[0], was[1], was[3]]);
 
+    // The fifth step, the face, exists on phones only and is reached from the review.
+    let photos: (string | null)[] = after;
+    if (isPhone) {
+      await page.getByTestId(ids.addFace).click();
+      await expectHeader(page, 'Face shape scan');
+      await waitForCameraFrames(page);
+      await shotOf(page, testInfo, '04b-capture-face');
+      await takePhoto(page);
+      await expect(page.getByTestId(ids.previewContinue)).toHaveText('CONTINUE');
+      await page.getByTestId(ids.previewContinue).click();
+      await expectHeader(page, 'Review scans');
+      await expect(page.getByTestId(ids.reviewTile(4))).toBeVisible();
+      await expect(page.getByTestId(ids.faceCard)).toHaveCount(0);
+      await shotOf(page, testInfo, '04c-review-with-face');
+      photos = [...after, await tilePhoto(page, 4)];
+    }
+
     // A slower backend keeps the analysing view up long enough to see its first step change.
     setStandIn({ latencyMs: 3_000 });
     await page.getByTestId(ids.confirm).click();
@@ -106,12 +125,18 @@ test.describe('one scan', () => {
     await expect(page.getByTestId(ids.readyTitle)).toHaveText('Congratulations!\nYour AI-powered hair journey is ready!');
     await page.waitForTimeout(2_200); // the graph's reveal
     await shotOf(page, testInfo, '06-results-ready');
-    expect(uploads.urls).toHaveLength(4);
+    expect(uploads.urls).toHaveLength(photos.length);
+    expect(uploads.urls.some((url) => url.includes('/Face shape_'))).toBe(isPhone);
 
-    const scans = await persistedField<{ receivedResults: boolean; capturedImages: string[] }[]>(page, 'scan', 'scans');
+    const scans = await persistedField<{ receivedResults: boolean; capturedImages: string[]; recommendHairStyle: boolean }[]>(
+      page,
+      'scan',
+      'scans',
+    );
     expect(scans).toHaveLength(1);
     expect(scans[0].receivedResults).toBe(true);
-    expect(scans[0].capturedImages).toEqual(after);
+    expect(scans[0].capturedImages).toEqual(photos);
+    expect(scans[0].recommendHairStyle).toBe(isPhone);
     expect(await persistedField(page, 'scan', 'currentCapturedImages')).toEqual({ images: [] });
 
     await page.getByTestId(ids.viewResults).click();

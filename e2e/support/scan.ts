@@ -19,6 +19,7 @@ export const ids = {
   review: 'scan-review',
   reviewTile: (place: number) => `scan-review-tile-${place}`,
   faceCard: 'scan-review-face-card',
+  addFace: 'scan-review-add-face',
   confirm: 'scan-review-confirm',
   analysing: 'analysing-view',
   analysingTitle: 'analysing-title',
