@@ -22,7 +22,7 @@ const skipBuild = process.argv.includes('--skip-build');
 
 /** @param {string} projectRoot @param {string} outDir */
 function exportWeb(projectRoot, outDir) {
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectRoot,
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },

@@ -28,10 +28,8 @@ const withoutPersist = (state: ReturnType<AppStore['getState']>) =>
     }),
   );
 
-async function flushWrites() {
-  // redux-persist writes on an interval tick; let it run.
-  await new Promise((resolve) => setTimeout(resolve, 20));
-}
+// Writes wait for an interval tick; flushing makes them happen now.
+const flushWrites = (persistor: Persistor): Promise<unknown> => persistor.flush();
 
 describe('store root', () => {
   test('holds the six branches in their order', () => {
@@ -58,7 +56,7 @@ describe('store root', () => {
 
     // The next user's answers are still written after the reset.
     store.dispatch(setAge('31'));
-    await flushWrites();
+    await flushWrites(persistor);
     const written = JSON.parse(storage.data.get('persist:onboarding') ?? '{}');
     expect(JSON.parse(written.user)).toMatchObject({ age: '31', gender: '' });
   });
@@ -68,7 +66,7 @@ describe('store root', () => {
     const { store, persistor } = makeStore({ storage });
     await waitForRestore(persistor);
     store.dispatch(setGender('Female'));
-    await flushWrites();
+    await flushWrites(persistor);
     expect(storage.data.has('persist:onboarding')).toBe(true);
     await persistor.purge();
     expect(storage.data.has('persist:onboarding')).toBe(false);
@@ -130,7 +128,7 @@ describe('restore', () => {
 
     // The app goes on writing the branch.
     store.dispatch(setAge('40'));
-    await flushWrites();
+    await flushWrites(persistor);
     expect(JSON.parse(JSON.parse(storage.data.get('persist:onboarding') ?? '{}').user).age).toBe('40');
   });
 
@@ -145,7 +143,7 @@ describe('restore', () => {
     const { store, persistor } = makeStore({ storage, report });
     await waitForRestore(persistor);
     store.dispatch(setAge('22'));
-    await flushWrites();
+    await flushWrites(persistor);
     expect(store.getState().onboarding.user.age).toBe('22');
     expect(storage.data.get('persist:onboarding')).toBe(original);
     expect(report).toHaveBeenCalled();

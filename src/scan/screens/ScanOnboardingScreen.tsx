@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState, type JSX } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { installE2EHooks } from '../../app/e2eHooks';
 import { ScreenNames } from '../../app/routes';
 import { AnalyticsEvents, analyticsClient } from '../../services/analytics';
 import { isTablet } from '../../services/device';
@@ -22,9 +21,6 @@ import { HeaderWithProgress as TabletHeaderWithProgress, TextView as TabletTextV
 import { Colors } from '../../ui/theme/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
 import { ScanTestIds } from './testIds';
-
-// The browser journeys' hooks (development builds only), until start-up installs them itself.
-installE2EHooks();
 
 export interface HowToPage {
   picture: AssetEntry;
