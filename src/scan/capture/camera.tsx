@@ -2,7 +2,7 @@
 // through getUserMedia in the browser, so this one file serves both platforms.
 import { Camera, CameraView } from 'expo-camera';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type CameraFacing = 'front' | 'back';
 
@@ -32,7 +32,10 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
     },
   }));
   return (
-    <CameraView ref={camera} testID={testID} style={style} facing={facing} mirror={mirror} onCameraReady={onReady} />
+    // The id sits on a wrapper: the camera view drops it on web.
+    <View testID={testID} style={[styles.frame, style]}>
+      <CameraView ref={camera} style={StyleSheet.absoluteFill} facing={facing} mirror={mirror} onCameraReady={onReady} />
+    </View>
   );
 });
 
@@ -41,3 +44,5 @@ export async function requestCameraPermission(): Promise<boolean> {
   const { granted } = await Camera.requestCameraPermissionsAsync();
   return granted;
 }
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
