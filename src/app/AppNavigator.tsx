@@ -50,6 +50,7 @@ export function AppNavigator() {
         options={{
           ...TransitionPresets.ModalPresentationIOS,
           presentation: 'modal',
+          cardOverlayEnabled: true,
           gestureEnabled: true,
           gestureDirection: 'vertical',
         }}

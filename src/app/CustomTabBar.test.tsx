@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { analyticsClient } from '../services/analytics';
+import { AppText } from '../ui/AppText';
 import { renderWithProviders } from '../test/render';
 import { initialOnboardingSurveyState } from '../program/state/onboardingSurveySlice';
 import { tabBarBottomOffset } from './CustomTabBar';
@@ -18,7 +18,7 @@ const mockTabPresses: string[] = [];
 function MockScanHome() {
   const navigation = useNavigation();
   useEffect(() => navigation.addListener('tabPress' as never, () => mockTabPresses.push('Scan')), [navigation]);
-  return <Text>Scan home</Text>;
+  return <AppText>Scan home</AppText>;
 }
 
 jest.mock('./screens', () => {

@@ -31,5 +31,12 @@ export function bannerStatusBarOffset(statusBarHeight: number | null | undefined
 
 export function BannerHost() {
   const offset = bannerStatusBarOffset(StatusBar.currentHeight);
-  return <FlashMessage position="top" {...(offset === undefined ? {} : { statusBarHeight: offset })} />;
+  return (
+    <FlashMessage
+      position="top"
+      // The banner's own texts ignore the system font scale like every other text.
+      textProps={{ allowFontScaling: false, maxFontSizeMultiplier: 1 }}
+      {...(offset === undefined ? {} : { statusBarHeight: offset })}
+    />
+  );
 }
