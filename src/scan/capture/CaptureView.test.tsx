@@ -148,7 +148,7 @@ describe('CaptureView camera', () => {
 });
 
 describe('CaptureView photo library', () => {
-  test('refused: a warning banner for 3000 ms, and the camera stays', async () => {
+  test('refused: a warning banner with its icon for 3000 ms, and the camera stays', async () => {
     mocked.libraryPermission.mockResolvedValueOnce(false);
     const onCapture = await renderGranted();
     fireEvent.press(screen.getByTestId(ids.library));
@@ -156,6 +156,7 @@ describe('CaptureView photo library', () => {
       expect(showBanner).toHaveBeenCalledWith({
         message: 'Enable photo library access to use the app',
         type: 'warning',
+        icon: 'warning',
         duration: 3000,
       }),
     );

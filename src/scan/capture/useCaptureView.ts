@@ -65,7 +65,12 @@ export function useCaptureView(
     busy.current = true;
     try {
       if (!(await requestLibraryPermission())) {
-        showBanner({ message: Strings.scan.enable_photo_library_access, type: 'warning', duration: LIBRARY_WARNING_MS });
+        showBanner({
+          message: Strings.scan.enable_photo_library_access,
+          type: 'warning',
+          icon: 'warning',
+          duration: LIBRARY_WARNING_MS,
+        });
         return;
       }
       const picked = await pickSquareImage();
