@@ -25,6 +25,13 @@ describe('scrubSecrets', () => {
     expect(copy.stack).not.toContain('fakeSecretAccessKey');
   });
 
+  test("keeps an error's own fields, such as a backend code, scrubbed too", () => {
+    const error = Object.assign(new Error('denied'), { code: 'functions/internal', details: { key: 'AKIAFAKEKEYID0000000' } });
+    const copy = scrubSecrets(error) as Error & { code?: string; details?: { key: string } };
+    expect(copy.code).toBe('functions/internal');
+    expect(copy.details).toEqual({ key: '[redacted]' });
+  });
+
   test('leaves class instances and non-text values alone', () => {
     const when = new Date(0);
     expect(scrubSecrets({ when, n: 3, ok: true, none: null })).toEqual({ when, n: 3, ok: true, none: null });

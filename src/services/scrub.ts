@@ -1,4 +1,15 @@
-import { redactText } from './logger';
+import { settings } from './config';
+
+const secrets = (): string[] =>
+  [settings.storage.secretAccessKey, settings.storage.accessKeyId, settings.analytics.token]
+    .filter((s) => s.length >= 8);
+
+/** The text with every build-setting secret blanked. */
+export function redactText(text: string): string {
+  let out = text;
+  for (const secret of secrets()) out = out.split(secret).join('[redacted]');
+  return out;
+}
 
 /**
  * A copy of `value` with build-setting secrets blanked in every text, at any depth.
@@ -23,6 +34,10 @@ function scrub(value: unknown, seen: WeakMap<object, unknown>): unknown {
     copy.name = value.name;
     copy.stack = value.stack === undefined ? undefined : redactText(value.stack);
     seen.set(value, copy);
+    // Own fields such as a backend error's `code` and `details` say what went wrong; keep them.
+    for (const [key, item] of Object.entries(value)) {
+      if (key !== 'message' && key !== 'stack') Object.assign(copy, { [key]: scrub(item, seen) });
+    }
     return copy;
   }
   const proto: unknown = Object.getPrototypeOf(value);
