@@ -1,18 +1,11 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, type GradientColors } from '../theme/colors';
+import { Colors } from '../theme/colors';
+import type { GradientBorderProps } from './GradientBorder.types';
 
-export interface GradientBorderProps {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  borderWidth?: number;
-  borderRadius?: number;
-  /** Top colour first. */
-  gradientColors?: GradientColors;
-}
+export type { GradientBorderProps } from './GradientBorder.types';
 
 /**
  * A thin ring in a vertical gradient around the content. The ring takes no room
