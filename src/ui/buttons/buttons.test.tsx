@@ -1,14 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { haptics } from '../../services/haptics';
 import { logger } from '../../services/logger';
+import { Assets, type VectorDrawingProps } from '../assets';
 import { CircleButton } from './CircleButton';
 import { OutlineButton } from './OutlineButton';
 import { PrimaryButton } from './PrimaryButton';
 
 jest.mock('../../services/haptics', () => ({
   haptics: { impact: jest.fn(), selection: jest.fn(), success: jest.fn() },
+}));
+// The platform is read on each render, so one test can stand in for Android.
+let mockIsAndroid = false;
+jest.mock('../../services/device', () => ({
+  get isAndroid() {
+    return mockIsAndroid;
+  },
+  isIOS: false,
+  isTablet: false,
 }));
 jest.mock('../../services/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
@@ -26,6 +39,17 @@ function deferred<T = void>() {
 
 const flush = () => act(async () => {});
 
+// Icons that record the size they are drawn at.
+const drawn: { icon: string; width?: number; height?: number }[] = [];
+const probeIcon = (icon: string) =>
+  Assets.getVector(function Probe({ width, height }: VectorDrawingProps) {
+    drawn.push({ icon, width, height });
+    return <View />;
+  });
+const leadingIcon = probeIcon('leading');
+const followingIcon = probeIcon('following');
+const drawnIcons = () => [...new Set(drawn.map((d) => d.icon))];
+
 interface ActionButtonProps {
   text?: string;
   onPress: () => unknown;
@@ -41,6 +65,8 @@ const actionButtons: [string, ComponentType<ActionButtonProps>][] = [
 
 beforeEach(() => {
   jest.clearAllMocks();
+  drawn.length = 0;
+  mockIsAndroid = false;
   impact.mockResolvedValue(undefined);
 });
 
@@ -76,6 +102,17 @@ describe.each(actionButtons)('%s', (_name, Button) => {
   test('shows a spinner in place of the label while loading', () => {
     render(<Button text="GO" onPress={jest.fn()} loading />);
     expect(screen.queryByText('GO')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+
+  test.each([
+    [false, 1],
+    [true, 0.45],
+  ])('disabled %p is drawn at opacity %p', (disabled, opacity) => {
+    const { toJSON } = render(<Button text="GO" onPress={jest.fn()} disabled={disabled} />);
+    const outer = toJSON();
+    if (!outer || Array.isArray(outer)) throw new Error('a button renders one outer view');
+    expect(StyleSheet.flatten(outer.props.style).opacity).toBe(opacity);
   });
 
   test('a double tap while the action runs starts it once; after it settles a press works again', async () => {
@@ -122,6 +159,20 @@ describe.each(actionButtons)('%s', (_name, Button) => {
 });
 
 describe('PrimaryButton', () => {
+  test.each([false, true])('loading %p keeps both icons, leading first, at 24 by 24', (loading) => {
+    render(<PrimaryButton text="GO" leading={leadingIcon} following={followingIcon} loading={loading} />);
+    expect(drawnIcons()).toEqual(['leading', 'following']);
+    expect(drawn.every((d) => d.width === 24 && d.height === 24)).toBe(true);
+  });
+
+  test('a radius of 200 rounds both the frame and the fill', () => {
+    render(<PrimaryButton text="GO" borderRadius={200} paddingVertical={18.5} />);
+    const frame = StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).props.style);
+    const fill = StyleSheet.flatten(screen.UNSAFE_getByType(TouchableOpacity).props.style);
+    expect(frame).toMatchObject({ borderRadius: 200, padding: 1 });
+    expect(fill).toMatchObject({ borderRadius: 200, paddingVertical: 18.5, paddingHorizontal: 20 });
+  });
+
   test('without an action still gives the impact', async () => {
     render(<PrimaryButton text="GO" testID="btn" />);
     fireEvent.press(screen.getByTestId('btn'));
@@ -131,6 +182,25 @@ describe('PrimaryButton', () => {
 });
 
 describe('CircleButton', () => {
+  test.each`
+    platform     | isAndroid | size  | blurIntensity | icon  | intensity | blurMethod
+    ${'iOS'}     | ${false}  | ${48} | ${undefined}  | ${24} | ${20}     | ${undefined}
+    ${'iOS'}     | ${false}  | ${32} | ${80}         | ${16} | ${80}     | ${undefined}
+    ${'Android'} | ${true}   | ${32} | ${80}         | ${16} | ${20}     | ${'dimezisBlurView'}
+  `(
+    '$platform, size $size, blur $blurIntensity: icon $icon square, blur drawn at $intensity',
+    ({ isAndroid, size, blurIntensity, icon, intensity, blurMethod }) => {
+      mockIsAndroid = isAndroid;
+      render(<CircleButton icon={leadingIcon} size={size} blurIntensity={blurIntensity} />);
+      expect(drawn[drawn.length - 1]).toMatchObject({ width: icon, height: icon });
+      const blur = screen.UNSAFE_getByType(BlurView).props;
+      expect(blur).toMatchObject({ tint: 'dark', intensity });
+      expect(blur.blurMethod).toBe(blurMethod);
+      const circle = StyleSheet.flatten(screen.UNSAFE_getByType(TouchableOpacity).props.style);
+      expect(circle).toMatchObject({ width: size, height: size, borderRadius: size / 2 });
+    },
+  );
+
   test('runs its action at once, without haptic feedback', () => {
     const onPress = jest.fn();
     render(<CircleButton onPress={onPress} testID="close" />);
