@@ -40,7 +40,7 @@ function deferred<T = void>() {
 const flush = () => act(async () => {});
 
 // Icons that record the size they are drawn at.
-const drawn: { icon: string; width?: number; height?: number }[] = [];
+const drawn: { icon: string; width?: VectorDrawingProps['width']; height?: VectorDrawingProps['height'] }[] = [];
 const probeIcon = (icon: string) =>
   Assets.getVector(function Probe({ width, height }: VectorDrawingProps) {
     drawn.push({ icon, width, height });
