@@ -1,8 +1,6 @@
 // The one logging seam. Every value is scrubbed, at any depth, so that
 // build-setting secrets never reach the console, even inside an error or a record.
-import { redactText, scrubSecrets } from './scrub';
-
-export { redactText };
+import { scrubSecrets } from './scrub';
 
 export const logger = {
   log: (...args: unknown[]): void => console.log(...args.map(scrubSecrets)),

@@ -1,4 +1,5 @@
-import { logger, redactText } from '../logger';
+import { logger } from '../logger';
+import { redactText } from '../scrub';
 import type { AnalyticsClient, AnalyticsProperties, AnalyticsSink, AnalyticsValue } from './types';
 
 function scrubbed(properties: AnalyticsProperties): AnalyticsProperties {
