@@ -54,6 +54,26 @@ async function captureFourViews(page: Page, testInfo: TestInfo, screenshots = tr
   for (const place of [0, 1, 2, 3]) await expect(page.getByTestId(ids.reviewTile(place))).toBeVisible();
 }
 
+const PHONE_WIDTH = 430;
+
+/**
+ * Left between two reviews, the carousel settles on a whole review. The scroll
+ * makes a new review current, which puts the next automatic step 3 s away, so
+ * only the list's own snapping can bring it to rest sooner.
+ */
+async function expectCarouselStopsAtWholeReviews(page: Page, pitch: number): Promise<void> {
+  const carousel = page.getByTestId(ids.carousel);
+  // Set directly: the list's own scrollTo takes the app's arguments, not the browser's.
+  await carousel.evaluate((list, left) => {
+    list.scrollLeft = left;
+  }, Math.round(1.4 * pitch));
+  await expect
+    .poll(() => carousel.evaluate((list, step) => Math.abs(list.scrollLeft / step - Math.round(list.scrollLeft / step)) * step, pitch), {
+      timeout: 1_500,
+    })
+    .toBeLessThan(1);
+}
+
 /** A review tile's photo address. */
 const tilePhoto = (page: Page, place: number) =>
   page.getByTestId(ids.reviewTile(place)).locator('img').first().getAttribute('src');
@@ -125,6 +145,7 @@ test.describe('one scan', () => {
     await expect(page.getByTestId(ids.readyTitle)).toHaveText('Congratulations!\nYour AI-powered hair journey is ready!');
     await page.waitForTimeout(2_200); // the graph's reveal
     await shotOf(page, testInfo, '06-results-ready');
+    await expectCarouselStopsAtWholeReviews(page, isPhone ? PHONE_WIDTH - 64 : 345 + 16);
     expect(uploads.urls).toHaveLength(photos.length);
     expect(uploads.urls.some((url) => url.includes('/Face shape_'))).toBe(isPhone);
 

@@ -25,6 +25,7 @@ export const ids = {
   analysingTitle: 'analysing-title',
   ready: 'results-ready',
   readyTitle: 'results-ready-title',
+  carousel: 'results-ready-reviews',
   viewResults: 'results-ready-view-results',
   details: 'placeholder-Scan details',
 } as const;

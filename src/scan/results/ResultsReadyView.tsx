@@ -24,6 +24,7 @@ import { CardView } from '../../ui/surfaces/CardView';
 import { Strings } from '../../ui/strings';
 import { Colors } from '../../ui/theme/colors';
 import { SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
+import { carouselSnap } from './carouselSnap';
 import { PaginationDot } from './PaginationDot';
 import { OnboardingRatingReviewView, ResultsRatingReviewView } from './ReviewCards';
 import { ResultsTestIds } from './testIds';
@@ -34,6 +35,7 @@ const TITLE_MARKER = '<split>';
 // Offsets this close to a page's start count as that page: a list at rest is not always on a whole unit.
 const AT_REST_SLACK = 0.5;
 const TABLET_DOTS = 4;
+const PHONE_LEAD = 16;
 
 export interface Review {
   name: string;
@@ -124,6 +126,7 @@ export function PhoneResultsReadyView() {
   const pitch = SCREEN_WIDTH - 64;
   const { list, current, onScrollOffset, onScrollBeginDrag } = useReviewCarousel(pitch, reviews.length, alwaysCount);
   const graphWidth = SCREEN_WIDTH - 100;
+  const snap = carouselSnap(PHONE_LEAD);
   const [reveal] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -150,7 +153,7 @@ export function PhoneResultsReadyView() {
       <FlatList
         ref={list}
         testID={ResultsTestIds.carousel}
-        style={phone.list}
+        style={[phone.list, snap.list]}
         contentContainerStyle={phone.listContent}
         data={reviews}
         keyExtractor={(review) => review.name}
@@ -163,7 +166,7 @@ export function PhoneResultsReadyView() {
         onScrollBeginDrag={onScrollBeginDrag}
         getItemLayout={(_data, index) => ({ length: pitch, offset: pitch * index, index })}
         renderItem={({ item }) => (
-          <View style={{ width: pitch }}>
+          <View style={[{ width: pitch }, snap.item]}>
             <OnboardingRatingReviewView name={item.name} title={item.title} ideaOfReview={item.body} />
           </View>
         )}
@@ -212,6 +215,7 @@ export function TabletResultsReadyView() {
     [onScrollOffset, scrollOffset],
   );
   const side = sizeScale(56);
+  const snap = carouselSnap(side);
 
   return (
     <View testID={ResultsTestIds.ready} style={styles.fill}>
@@ -229,7 +233,7 @@ export function TabletResultsReadyView() {
       <Animated.FlatList
         ref={list}
         testID={ResultsTestIds.carousel}
-        style={[tablet.list, { marginTop: sizeScale(20) }]}
+        style={[tablet.list, { marginTop: sizeScale(20) }, snap.list]}
         contentContainerStyle={{ paddingLeft: side, paddingRight: sizeScale(40) }}
         data={reviews}
         keyExtractor={(review: Review) => review.name}
@@ -242,7 +246,7 @@ export function TabletResultsReadyView() {
         onScrollBeginDrag={onScrollBeginDrag}
         ItemSeparatorComponent={() => <View style={{ width: gap }} />}
         renderItem={({ item: review }: { item: Review }) => (
-          <View style={{ width: item }}>
+          <View style={[{ width: item }, snap.item]}>
             <ResultsRatingReviewView name={review.name} title={review.title} ideaOfReview={review.body} />
           </View>
         )}
@@ -286,7 +290,7 @@ const phone = StyleSheet.create({
   title: { fontSize: 32, lineHeight: 42, marginHorizontal: 20 },
   graphClip: { overflow: 'hidden', marginTop: 30, marginLeft: 42 },
   list: { flexGrow: 0, height: 190, marginTop: 20 },
-  listContent: { paddingLeft: 16, paddingRight: 40 },
+  listContent: { paddingLeft: PHONE_LEAD, paddingRight: 40 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
   hintBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },
