@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationRef } from '../../app/navigationRef';
@@ -33,6 +32,7 @@ import {
   scanSteps,
   type FlowState,
 } from './scanFlow';
+import { showStartFailedAlert } from './startFailedAlert';
 
 const START_FAILED_TITLE = 'Error';
 const START_FAILED_MESSAGE = 'An error occurred while processing the images. Please try again.';
@@ -120,7 +120,7 @@ export function useScanScreen() {
       navigation.navigate(ScreenNames.scanResults);
     } catch (error) {
       logger.error('Error processing images:', error);
-      Alert.alert(START_FAILED_TITLE, START_FAILED_MESSAGE);
+      showStartFailedAlert(START_FAILED_TITLE, START_FAILED_MESSAGE);
     }
   }, [dispatch, navigation, store]);
 
