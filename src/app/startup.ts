@@ -1,6 +1,6 @@
 // The long-lived services, brought up once when the entry loads; nothing here
 // waits for the network or for storage.
-import { analyticsClient, trackNotificationOpen } from '../services/analytics';
+import { trackNotificationOpen } from '../services/analytics';
 import '../services/backend';
 import { settings } from '../services/config';
 import { crashReporting, initCrashReporting } from '../services/crashReporting';
@@ -11,7 +11,6 @@ import { setUnreadableStateReporter } from '../state/store';
 import { installE2EHooks } from './e2eHooks';
 
 export function bootServices(): void {
-  void analyticsClient;
   initCrashReporting(settings.sentryDsn, getAppEnvironment());
   configureObjectStorage(settings.storage);
   setUnreadableStateReporter((error, branch) => crashReporting.captureException(error, { branch }));
