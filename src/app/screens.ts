@@ -7,7 +7,7 @@ export const OnboardingSignInScreen = makePlaceholderScreen('Sign in');
 export const OnboardingSurvey = makePlaceholderScreen('Custom program survey');
 export { ScanOnboardingScreen } from '../scan/screens/ScanOnboardingScreen';
 export { ScanScreen } from '../scan/screens/ScanScreen';
-export { ScanResultsScreen } from '../scan/results/ScanResultsScreen';
+export { ScanResultsScreen } from '../scan/analysing/ScanResultsScreen';
 export const ScanDetailsScreen = makePlaceholderScreen('Scan details');
 export const SettingsScreen = makePlaceholderScreen('Settings');
 export const TrackProgressScreen = makePlaceholderScreen('Track progress');
