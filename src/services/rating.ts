@@ -1,8 +1,9 @@
 // Store rating prompt: the only module that imports expo-store-review. The library
 // answers "not available" on web, so this file serves both platforms.
 import * as StoreReview from 'expo-store-review';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import { showAlert } from './alert';
 import { settings } from './config';
 import { logger } from './logger';
 
@@ -31,7 +32,7 @@ export async function requestRating(): Promise<void> {
     logger.error('Error requesting review:', error);
     const storeUrl = StoreReview.storeUrl();
     if (!storeUrl) return;
-    Alert.alert('Rate Us', 'Would you mind rating the app?', [
+    showAlert('Rate Us', 'Would you mind rating the app?', [
       { text: 'No, Thanks', style: 'cancel' },
       { text: 'Sure', onPress: () => openStorePage(storeUrl) },
     ]);

@@ -32,7 +32,7 @@ import {
   scanSteps,
   type FlowState,
 } from './scanFlow';
-import { showStartFailedAlert } from './startFailedAlert';
+import { showAlert } from '../../services/alert';
 
 const START_FAILED_TITLE = 'Error';
 const START_FAILED_MESSAGE = 'An error occurred while processing the images. Please try again.';
@@ -120,7 +120,7 @@ export function useScanScreen() {
       navigation.navigate(ScreenNames.scanResults);
     } catch (error) {
       logger.error('Error processing images:', error);
-      showStartFailedAlert(START_FAILED_TITLE, START_FAILED_MESSAGE);
+      showAlert(START_FAILED_TITLE, START_FAILED_MESSAGE);
     }
   }, [dispatch, navigation, store]);
 
