@@ -25,7 +25,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [],
   extra: {
     firebase: {
       apiKey: env('FIREBASE_API_KEY', dev('AIzaDevelopmentPlaceholderKey000000000')),
