@@ -108,6 +108,53 @@ describe('putObject', () => {
   });
 });
 
+describe('upload time-out', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  // A stalled connection: one fetch never settles at all, the other settles only when aborted.
+  const stalled = jest.fn((_url: string, _init: RequestInit) => new Promise<Response>(() => undefined));
+  const abortable = jest.fn(
+    (_url: string, init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+      }),
+  );
+
+  beforeEach(() => {
+    stalled.mockClear();
+    abortable.mockClear();
+  });
+
+  test.each([
+    ['a fetch that never settles', stalled, undefined, 60_000],
+    ['a fetch that gives up when aborted', abortable, undefined, 60_000],
+    ['a shorter limit given by the caller', stalled, 5_000, 5_000],
+  ])('%s fails the upload at the limit and aborts the request', async (_case, send, limit, expectedMs) => {
+    const storage = limit === undefined ? createObjectStorage(AWS, send) : createObjectStorage(AWS, send, limit);
+    const outcome = storage.putObject(KEY, 'x', 'image/jpg').then(
+      () => 'uploaded',
+      (error: Error) => error.message,
+    );
+    // Signing runs on Web Crypto, outside the faked clock.
+    while (send.mock.calls.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(expectedMs - 1);
+    expect(send).toHaveBeenCalledTimes(1);
+    const signal = send.mock.calls[0][1].signal as AbortSignal;
+    expect(signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe(`Upload of public/${KEY} timed out after ${expectedMs / 1000} s`);
+    expect(signal.aborted).toBe(true);
+  });
+
+  test('an upload answered in time succeeds and leaves no timer behind', async () => {
+    const { send } = recordingFetch();
+    const before = jest.getTimerCount();
+    await expect(createObjectStorage(AWS, send).putObject(KEY, 'x', 'image/jpg')).resolves.toMatchObject({ key: KEY });
+    expect(jest.getTimerCount()).toBe(before);
+  });
+});
+
 describe('module-level storage', () => {
   test('fails clearly before it is configured', () => {
     jest.isolateModules(() => {

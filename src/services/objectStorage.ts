@@ -29,6 +29,9 @@ export interface ObjectStorage {
 
 type Send = (url: string, init: RequestInit) => Promise<Response>;
 
+/** How long one upload may take before it is abandoned as failed. */
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
 // Everything the app uploads lives at the public access level.
 const PUBLIC_PREFIX = 'public/';
 
@@ -39,9 +42,32 @@ function bucketBase({ bucket, region, endpoint }: ObjectStorageConfig): string {
 
 const encodePath = (path: string): string => path.split('/').map(encodeURIComponent).join('/');
 
+/**
+ * Sends the PUT, abandoning it after `timeoutMs`: a stalled connection must fail
+ * like any other upload, or the analysis would wait for it forever. The race
+ * also covers a fetch that ignores the abort.
+ */
+async function sendWithin(send: Send, url: string, init: RequestInit, timeoutMs: number, what: string): Promise<Response> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      // Rejected first, so the race tells the time-out rather than the fetch's own abort error.
+      reject(new Error(`Upload of ${what} timed out after ${Math.round(timeoutMs / 1000)} s`));
+      controller.abort();
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([send(url, { ...init, signal: controller.signal }), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export function createObjectStorage(
   config: ObjectStorageConfig,
   send: Send = (url, init) => fetch(url, init),
+  timeoutMs: number = UPLOAD_TIMEOUT_MS,
 ): ObjectStorage {
   const base = bucketBase(config);
   // Retries belong to the callers; the signer's own retry loop is switched off.
@@ -73,7 +99,7 @@ export function createObjectStorage(
       signed.headers.forEach((value, name) => {
         headers[name] = value;
       });
-      const response = await send(signed.url, { method: 'PUT', headers, body });
+      const response = await sendWithin(send, signed.url, { method: 'PUT', headers, body }, timeoutMs, PUBLIC_PREFIX + key);
       if (!response.ok) {
         // The status alone: an S3 error body may quote the access key id.
         throw new Error(`Upload of ${PUBLIC_PREFIX}${key} failed: ${response.status} ${response.statusText}`.trim());
