@@ -244,6 +244,48 @@ describe.each(['generateRoutine', 'generateRoutineV2'])('%s refuses', (name) => 
   });
 });
 
+describe('sign-in', () => {
+  // The emulator does not verify tokens, so the stand-ins must look for a user themselves.
+  const unsigned = (claims: Data) =>
+    [{ alg: 'none', typ: 'JWT' }, claims].map((part) => Buffer.from(JSON.stringify(part)).toString('base64url')).join('.') + '.';
+
+  /** A callable request as the SDK sends it, with whatever Authorization header the caller has. */
+  const rawCall = async (name: string, data: unknown, authorization: string) => {
+    const response = await fetch(`http://127.0.0.1:5001/demo-vantrel/us-central1/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: authorization },
+      body: JSON.stringify({ data }),
+    });
+    return { status: response.status, body: (await response.json()) as Data };
+  };
+
+  const requests: [string, () => unknown][] = [
+    ['analyseHairV2', () => analysisRequest()],
+    ['generateRoutine', () => routineRequest([], {})],
+    ['generateRoutineV2', () => routineRequest([], {})],
+  ];
+  const headers: [string, string][] = [
+    ['a bearer text that is no token', 'Bearer not-a-token'],
+    ['a token without a user id', `Bearer ${unsigned({ iss: 'https://securetoken.google.com/demo-vantrel', aud: 'demo-vantrel' })}`],
+    ['an empty user id', `Bearer ${unsigned({ aud: 'demo-vantrel', sub: '', user_id: '' })}`],
+  ];
+
+  test.each(requests.flatMap(([name, payload]) => headers.map(([what, header]) => [name, what, payload, header] as const)))(
+    '%s refuses %s as unauthenticated',
+    async (name, _what, payload, header) => {
+      const { status, body } = await rawCall(name, payload(), header);
+      expect(status).toBe(401);
+      expect(body).toMatchObject({ error: { status: 'UNAUTHENTICATED' } });
+    },
+  );
+
+  test('a token with a user id is let through', async () => {
+    const { status, body } = await rawCall('analyseHairV2', analysisRequest(), `Bearer ${unsigned({ aud: 'demo-vantrel', sub: 'u2', user_id: 'u2' })}`);
+    expect(status).toBe(200);
+    expect(body).toHaveProperty('result.result.Density');
+  });
+});
+
 describe('generateRoutine', () => {
   test('gives daily then weekly items with catalogue pictures', async () => {
     const { routine } = await call('generateRoutine', routineRequest(['Curl hair', 'Reduce breakage'], await analysis()));

@@ -37,7 +37,8 @@ function standIn(name, prepare) {
       throw new HttpsError('internal', `Failure injection settings are broken: ${String(error)}`);
     }
     if (switches.latencyMs > 0) await sleep(switches.latencyMs);
-    if (!request.auth) throw new HttpsError('unauthenticated', `${name} needs a signed-in user`);
+    // The emulator lets any bearer text through unverified; only a caller with a user id is signed in.
+    if (!request.auth?.uid) throw new HttpsError('unauthenticated', `${name} needs a signed-in user`);
     const answer = await prepare(request.data);
     if (shouldFail(name, switches)) {
       logger.warn(`Injected failure of ${name}`);
