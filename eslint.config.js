@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const SUBSYSTEMS = ['./src/scan', './src/results', './src/program', './src/onboarding', './src/settings'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,6 +30,45 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Floors, lowest first: services, ui, state, the subsystems, app. A floor never imports a higher one,
+    // so a subsystem can be read, tested and changed without the ones above it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/services',
+              from: ['./src/ui', './src/state', './src/app', ...SUBSYSTEMS],
+              message: 'Adapters know no screen or branch: move the shape here (e.g. the backend wire types) instead.',
+            },
+            {
+              target: './src/ui',
+              from: ['./src/state', './src/app', ...SUBSYSTEMS],
+              message: 'Shared widgets take what they show as props.',
+            },
+            { target: './src/state', from: './src/app', message: 'The store knows nothing of the navigator.' },
+            {
+              // Only the root reducer and the store mount the subsystems' branches.
+              target: './src/state/**/!(rootReducer|store).{ts,tsx}',
+              from: SUBSYSTEMS,
+              message: 'Only rootReducer.ts and store.ts mount the subsystems’ branches.',
+            },
+            {
+              target: SUBSYSTEMS,
+              from: './src/app',
+              except: ['./routes.ts', './navigationRef.ts'],
+              message: 'Subsystems take only route names (routes.ts) and the navigation handle (navigationRef.ts) from app.',
+            },
+          ],
+        },
+      ],
+      // A runtime cycle leaves one side undefined while the other loads; type-only imports are skipped.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -1,6 +1,7 @@
 import { makeInitialOnboardingState, type OnboardingState } from '../state/profileSlice';
 import { logger } from '../services/logger';
-import { getMockScan, readScalpHairCounts, readText, tweakAnalysisResult, type AnalysisResult } from './analysisResult';
+import { readScalpHairCounts, readText, type AnalysisResult } from '../services/backend/analysisResult';
+import { getMockScan, tweakAnalysisResult } from './analysisResult';
 
 const onboardingWith = (familyHistory: string): OnboardingState => {
   const state = makeInitialOnboardingState(new Date('2024-01-01T00:00:00.000Z'));

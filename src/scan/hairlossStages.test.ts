@@ -1,4 +1,4 @@
-import type { AnalysisResult } from './analysisResult';
+import type { AnalysisResult } from '../services/backend/analysisResult';
 import {
   LudwigParameters,
   LudwigParametersRoman,

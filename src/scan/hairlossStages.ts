@@ -1,6 +1,6 @@
 // Hair-loss stages on the Norwood scale (men) and the Ludwig scale (women), and
 // their place on a scale of sevenths.
-import { readNumber, readText, type AnalysisResult } from './analysisResult';
+import { readNumber, readText, type AnalysisResult } from '../services/backend/analysisResult';
 
 export const NorwoodParameters = 'Stage 1, Stage 2, Stage 3, Stage 4, Stage 5, Stage 6, Stage 7';
 export const NorwoodParametersRoman = 'Stage I, Stage II, Stage III, Stage IV, Stage V, Stage VI, Stage VII';

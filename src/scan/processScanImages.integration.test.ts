@@ -17,7 +17,7 @@ import { configureObjectStorage } from '../services/objectStorage';
 import { setFamilyHistory, setGender } from '../state/profileSlice';
 import { makeStore, type AppStore } from '../state/store';
 import { memoryStorage } from '../test/memoryStorage';
-import { readNumber, readText } from './analysisResult';
+import { readNumber, readText } from '../services/backend/analysisResult';
 import { processScanImages } from './state/scanOperations';
 import { initiateScan, setCurrentCapturedImagesImages, setImages, storeImagePosition } from './state/scanSlice';
 

@@ -1,19 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { OnboardingUser } from '../services/backend/types';
 import { fieldIs, hasFields, type BranchPersistence } from './persistence';
-
-export interface OnboardingUser {
-  id: string;
-  age: string;
-  gender: string;
-  washFrequency: string;
-  scalpCondition: string;
-  goals: string[];
-  familyHistory: string;
-  reason: string;
-  interest: string;
-  createdAt: string;
-}
 
 export interface OnboardingState {
   hasVisited: boolean;

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { getMockScan } from '../../scan/analysisResult';
 import { generateRoutine } from '../../services/backend';
 import { makeInitialOnboardingState } from '../../state/profileSlice';
-import type { RoutineItem } from '../types';
+import type { RoutineItem } from '../../services/backend/types';
 import { createRoutineAsync, initialProgramState, programReducer } from './programSlice';
 
 jest.mock('../../services/backend', () => ({ generateRoutine: jest.fn() }));

@@ -1,10 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import type { AnalysisResult } from '../../scan/analysisResult';
+import type { AnalysisResult } from '../../services/backend/analysisResult';
 import { generateRoutine } from '../../services/backend';
 import type { OnboardingState } from '../../state/profileSlice';
 import { fieldIs, hasFields, type BranchPersistence } from '../../state/persistence';
-import type { RoutineItem, RoutineProduct } from '../types';
+import type { RoutineItem, RoutineProduct } from '../../services/backend/types';
 
 export interface ProgramState {
   routine: RoutineItem[];

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { getMockScan } from '../../scan/analysisResult';
 import { generateRoutineV2 } from '../../services/backend';
 import { makeInitialOnboardingState } from '../../state/profileSlice';
-import type { TWeekRoutine } from '../types';
+import type { TWeekRoutine } from '../../services/backend/types';
 import {
   convertToTWeekRoutineMobile,
   generateRoutineV2Async,

@@ -1,10 +1,11 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AnalysisResult } from '../../scan/analysisResult';
+import type { AnalysisResult } from '../../services/backend/analysisResult';
 import { generateRoutineV2 } from '../../services/backend';
 import type { OnboardingState } from '../../state/profileSlice';
 import { fieldIs, hasFields, type BranchPersistence } from '../../state/persistence';
-import type { TWeekRoutine, TWeekRoutineMobile, WeeklyProgram } from '../types';
+import type { TWeekRoutine } from '../../services/backend/types';
+import type { TWeekRoutineMobile, WeeklyProgram } from '../types';
 
 export interface RoutineV2State {
   routine: WeeklyProgram;

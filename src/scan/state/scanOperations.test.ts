@@ -12,7 +12,8 @@ import { memoryStorage, storedEntry } from '../../test/memoryStorage';
 import { initialOnboardingState } from '../../state/profileSlice';
 import { initialOnboardingSurveyState } from '../../program/state/onboardingSurveySlice';
 import { initialRoutineV2State } from '../../program/state/routineV2Slice';
-import { getMockScan, type AnalysisResult } from '../analysisResult';
+import type { AnalysisResult } from '../../services/backend/analysisResult';
+import { getMockScan } from '../analysisResult';
 import { fileSystem } from '../files/fileSystem';
 import { compressImage } from '../imageCompression';
 import {

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fieldIs, hasFields, type BranchPersistence } from '../../state/persistence';
-import { getMockScan, type AnalysisResult } from '../analysisResult';
+import type { AnalysisResult } from '../../services/backend/analysisResult';
+import { getMockScan } from '../analysisResult';
 import { processScanImages, uploadImageToStorage } from './scanOperations';
 import type { ImagePosition, Scan, ScanFailure } from './scanTypes';
 

@@ -1,4 +1,4 @@
-import type { AnalysisResult } from '../analysisResult';
+import type { AnalysisResult } from '../../services/backend/analysisResult';
 
 /** The head view of a photo, stored as the view's title. */
 export type ImagePosition = 'Top view' | 'Side view' | 'Back view' | 'Front view' | 'Face shape';

@@ -1,9 +1,8 @@
 import { createHash } from 'crypto';
 
-import type { OnboardingState } from '../../state/profileSlice';
 import { logger } from '../logger';
 import { createBackendClient } from './client';
-import type { AnalyseHairV2Request, CallableFactory } from './types';
+import type { AnalyseHairV2Request, CallableFactory, RoutineOnboardingData } from './types';
 
 jest.mock('../crypto', () => jest.requireActual('../../../jest/mocks/crypto'));
 
@@ -41,7 +40,7 @@ const onboarding = {
   finishedSurvey: true,
   isSignedIn: true,
   user: { gender: 'Male', goals: ['Thicker hair'] },
-} as unknown as OnboardingState;
+} as unknown as RoutineOnboardingData;
 
 let logError: jest.SpyInstance;
 beforeEach(() => {

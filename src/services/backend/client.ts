@@ -1,6 +1,5 @@
-import type { RoutineItem } from '../../program/types';
-import type { AnalysisResult } from '../../scan/analysisResult';
 import { logger } from '../logger';
+import type { AnalysisResult } from './analysisResult';
 import { hashStringsArray } from './requestCheck';
 import type {
   AnalyseHairV2Payload,
@@ -9,6 +8,7 @@ import type {
   CallableFactory,
   GenerateRoutineResponse,
   GenerateRoutineV2Response,
+  RoutineItem,
   RoutineOnboardingData,
   RoutineRequest,
 } from './types';

@@ -4,6 +4,16 @@ import { callable } from './firebase';
 export { auth, signInWithIdToken, signOutOfBackend, type BackendUser, type SignInProvider } from './firebase';
 export { hashStringsArray } from './requestCheck';
 export { ANALYSE_TIMEOUT_MS, createBackendClient, type BackendClient } from './client';
+export {
+  EFaceShape,
+  isAnalysisResult,
+  readNumber,
+  readScalpHairCounts,
+  readText,
+  type AnalysisResult,
+  type ScalpHairCounts,
+} from './analysisResult';
+export { ERoutine } from './types';
 export type {
   AnalyseHairV2Payload,
   AnalyseHairV2Request,
@@ -11,8 +21,15 @@ export type {
   CallableFactory,
   GenerateRoutineResponse,
   GenerateRoutineV2Response,
+  OnboardingUser,
+  RecommendedProduct,
+  RoutineAction,
+  RoutineBlock,
+  RoutineItem,
   RoutineOnboardingData,
+  RoutineProduct,
   RoutineRequest,
+  TWeekRoutine,
 } from './types';
 
 const client = createBackendClient(callable);
