@@ -45,7 +45,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       endpoint: env('S3_ENDPOINT', dev('http://127.0.0.1:4569')),
     },
     analytics: {
-      token: env('MIXPANEL_TOKEN', dev('00000000000000000000000000000000')),
+      // No development default: without a token analytics stays off instead of sending to the public service.
+      token: env('MIXPANEL_TOKEN'),
       serverUrl: env('MIXPANEL_SERVER_URL'),
     },
     sentryDsn: env('SENTRY_DSN'),
