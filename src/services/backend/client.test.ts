@@ -90,6 +90,26 @@ describe('callGPTFunction', () => {
   });
 });
 
+describe.each([
+  ['generateRoutine', { routine: [] }],
+  ['generateRoutineV2', { weeks: [] }],
+] as const)('the profile %s sends', (name, answer) => {
+  const user = { ...(onboarding.user as object), goals: ['Thicker hair'] } as RoutineOnboardingData['user'];
+  test.each<[string, Record<string, unknown>, RoutineOnboardingData]>([
+    [
+      'the stored branch without its persistence bookkeeping',
+      { hasVisited: true, finishedSurvey: true, isSignedIn: false, user, _persist: { version: 1, rehydrated: true } },
+      { hasVisited: true, finishedSurvey: true, isSignedIn: false, user },
+    ],
+    ['only user and hasVisited as the survey gives them', { hasVisited: false, user }, { hasVisited: false, user }],
+  ])('is %s', async (_case, given, sent) => {
+    const { client, calls } = fakeBackend({ [name]: async () => answer });
+    await client[name](analysis, given as unknown as RoutineOnboardingData);
+    const body = calls[0].data as { onboardingData: Record<string, unknown> };
+    expect(body.onboardingData).toStrictEqual(sent);
+  });
+});
+
 describe('generateRoutine', () => {
   const routine = [{ type: 'daily', instructions: 'Wash', product: { title: 'Oil', image: 'castorOil' } }];
 

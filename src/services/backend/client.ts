@@ -32,6 +32,20 @@ function listField<T>(data: unknown, field: string, functionName: string): T[] {
   return value as T[];
 }
 
+/**
+ * The profile's own fields and nothing else: the branch handed in may carry the
+ * store's bookkeeping (redux-persist's `_persist`), which is no business of the backend.
+ */
+export function profilePayload(onboardingData: RoutineOnboardingData): RoutineOnboardingData {
+  const { hasVisited, user, finishedSurvey, isSignedIn } = onboardingData;
+  return {
+    hasVisited,
+    user,
+    ...(finishedSurvey === undefined ? {} : { finishedSurvey }),
+    ...(isSignedIn === undefined ? {} : { isSignedIn }),
+  };
+}
+
 /** The three backend calls, over whatever makes the callable functions. No retries here. */
 export function createBackendClient(callable: CallableFactory): BackendClient {
   const analyseHairV2 = callable<AnalyseHairV2Payload, AnalyseHairV2Response>('analyseHairV2', {
@@ -65,7 +79,7 @@ export function createBackendClient(callable: CallableFactory): BackendClient {
 
     async generateRoutine(hairAnalysis, onboardingData) {
       try {
-        const { data } = await routineV1({ hairAnalysis, onboardingData });
+        const { data } = await routineV1({ hairAnalysis, onboardingData: profilePayload(onboardingData) });
         // A missing list would only crash later in the program screens; fail the call instead.
         return listField<RoutineItem>(data, 'routine', 'generateRoutine');
       } catch (error) {
@@ -75,7 +89,7 @@ export function createBackendClient(callable: CallableFactory): BackendClient {
     },
 
     async generateRoutineV2(hairAnalysis, onboardingData) {
-      const { data } = await routineV2({ hairAnalysis, onboardingData });
+      const { data } = await routineV2({ hairAnalysis, onboardingData: profilePayload(onboardingData) });
       listField(data, 'weeks', 'generateRoutineV2');
       return data;
     },
