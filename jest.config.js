@@ -4,6 +4,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Every test starts from mocks without recorded calls; a test never reads another's calls.
+      clearMocks: true,
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
@@ -16,6 +18,7 @@ module.exports = {
       // Tests that talk to the local emulators and object store run in plain node.
       displayName: 'backend',
       testEnvironment: 'node',
+      clearMocks: true,
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/backend/**/*.test.ts', '<rootDir>/src/**/*.integration.test.ts'],
       transformIgnorePatterns: [

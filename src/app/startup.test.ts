@@ -15,21 +15,24 @@ describe('push service at start-up', () => {
   const track = jest.spyOn(analyticsClient, 'track');
   const breadcrumb = jest.spyOn(crashReporting, 'addBreadcrumb');
 
+  // What the two starts did, kept before the calls of mocks are cleared for each test.
+  let started: { initialize: unknown[][]; addTag: unknown[][]; listeners: unknown[][] };
+
   beforeAll(() => {
     settings.oneSignalAppId = '5f1c7e0a-0000-4000-8000-000000000001';
     startPushService();
     startPushService();
-  });
-  beforeEach(() => {
-    track.mockClear();
-    breadcrumb.mockClear();
+    started = {
+      initialize: [...jest.mocked(OneSignal.initialize).mock.calls],
+      addTag: [...jest.mocked(OneSignal.User.addTag).mock.calls],
+      listeners: [...jest.mocked(OneSignal.Notifications.addEventListener).mock.calls],
+    };
   });
 
   test('is initialised, tagged and listened to once per process', () => {
-    expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
-    expect(OneSignal.initialize).toHaveBeenCalledWith('5f1c7e0a-0000-4000-8000-000000000001');
-    expect(OneSignal.User.addTag).toHaveBeenCalledWith('environment', expect.stringMatching(/development|production|TestFlight/));
-    expect(OneSignal.Notifications.addEventListener).toHaveBeenCalledTimes(1);
+    expect(started.initialize).toEqual([['5f1c7e0a-0000-4000-8000-000000000001']]);
+    expect(started.addTag).toContainEqual(['environment', expect.stringMatching(/development|production|TestFlight/)]);
+    expect(started.listeners).toHaveLength(1);
   });
 
   test.each([

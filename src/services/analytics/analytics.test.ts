@@ -16,6 +16,13 @@ jest.mock('../config', () => ({
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const mixpanel = () => MockMixpanel.instances[0];
 
+// What the client did as the module loaded, kept before the calls of mocks are cleared for the first test.
+let atStart: { init: unknown[][]; peopleSet: unknown[][] };
+beforeAll(async () => {
+  await flush();
+  atStart = { init: [...mixpanel().init.mock.calls], peopleSet: [...mixpanel().people.set.mock.calls] };
+});
+
 describe('AnalyticsEvents', () => {
   const keys = Object.keys(AnalyticsEvents) as (keyof typeof AnalyticsEvents)[];
 
@@ -36,20 +43,19 @@ describe('AnalyticsEvents', () => {
 });
 
 describe('analyticsClient', () => {
-  test('is one Mixpanel client with automatic events, initialised towards the configured server', async () => {
-    await flush();
+
+  test('is one Mixpanel client with automatic events, initialised towards the configured server', () => {
     expect(MockMixpanel.instances).toHaveLength(1);
     expect(mixpanel()).toMatchObject({ token: '0123456789abcdef0123456789abcdef', trackAutomaticEvents: true });
-    expect(mixpanel().init).toHaveBeenCalledWith(false, {}, 'http://127.0.0.1:9911');
+    expect(atStart.init).toEqual([[false, {}, 'http://127.0.0.1:9911']]);
   });
 
   test('uses the JavaScript mode where the native module is missing', () => {
     expect(mixpanel().useNative).toBe(false);
   });
 
-  test('sets the people property "environment" at start', async () => {
-    await flush();
-    expect(mixpanel().people.set).toHaveBeenCalledWith({ environment: 'TestFlight' });
+  test('sets the people property "environment" at start', () => {
+    expect(atStart.peopleSet).toContainEqual([{ environment: 'TestFlight' }]);
   });
 
   test('people set takes a record or one name with its value', async () => {

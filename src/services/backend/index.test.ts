@@ -5,6 +5,9 @@ import { callGPTFunction, generateRoutineV2 } from './index';
 jest.mock('./firebase', () => jest.requireActual('../../../jest/mocks/backendFirebase'));
 jest.mock('../crypto', () => jest.requireActual('../../../jest/mocks/crypto'));
 
+// The callers are made as the module loads, before the calls of mocks are cleared for the first test.
+const made = [...callable.mock.calls];
+
 afterEach(() => {
   resetCallableAnswers();
   jest.restoreAllMocks();
@@ -12,10 +15,10 @@ afterEach(() => {
 
 describe('the app backend client', () => {
   test('is wired to the callable functions with their time-outs', () => {
-    expect(callable).toHaveBeenCalledWith('analyseHairV2', { timeout: 100000 });
+    expect(made).toContainEqual(['analyseHairV2', { timeout: 100000 }]);
     // The program functions keep the SDK's default time-out.
-    expect(callable).toHaveBeenCalledWith('generateRoutine');
-    expect(callable).toHaveBeenCalledWith('generateRoutineV2');
+    expect(made).toContainEqual(['generateRoutine']);
+    expect(made).toContainEqual(['generateRoutineV2']);
   });
 
   test('passes the answer of "analyseHairV2" through', async () => {
