@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { persistedEntry, seedStorage, storedScan } from './support/state';
+import { entryName, persistedEntry, seedStorage, storedField, storedScan } from './support/state';
 
 test.describe('launch', () => {
   test('a fresh install opens on the welcome screen', async ({ page }, testInfo) => {
@@ -11,7 +11,7 @@ test.describe('launch', () => {
 
   test('a stored scan opens the tabs, and a reload keeps the state', async ({ page }, testInfo) => {
     await seedStorage(page, {
-      'persist:scan': persistedEntry({ scans: [storedScan], currentScan: null, currentCapturedImages: { images: [] } }),
+      [entryName('scan')]: persistedEntry({ scans: [storedScan], currentScan: null, currentCapturedImages: { images: [] } }),
     });
     await page.goto('/');
     await expect(page.getByTestId('placeholder-Scan home')).toBeVisible();
@@ -20,7 +20,20 @@ test.describe('launch', () => {
 
     await page.reload();
     await expect(page.getByTestId('placeholder-Scan home')).toBeVisible();
-    const stored = await page.evaluate(() => localStorage.getItem('persist:scan'));
-    expect(JSON.parse(JSON.parse(stored ?? '{}').scans)).toHaveLength(1);
+    const stored = await page.evaluate((key) => localStorage.getItem(key), entryName('scan'));
+    expect(storedField<unknown[]>(stored, 'scans')).toHaveLength(1);
+  });
+
+  test('a scan stored under the old entry name is moved to the new one', async ({ page }) => {
+    await seedStorage(page, {
+      'persist:scan': persistedEntry({ scans: [storedScan], currentScan: null, currentCapturedImages: { images: [] } }),
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-Scan home')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => [localStorage.getItem('persist:scan'), localStorage.getItem('scan') !== null]))
+      .toEqual([null, true]);
+    const stored = await page.evaluate((key) => localStorage.getItem(key), entryName('scan'));
+    expect(storedField<{ date: string }[]>(stored, 'scans').map((scan) => scan.date)).toEqual([storedScan.date]);
   });
 });

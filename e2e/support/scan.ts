@@ -1,7 +1,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import path from 'node:path';
 
-import { persistedEntry, seedStorage } from './state';
+import { entryName, persistedEntry, seedStorage, storedField } from './state';
 
 export const LIBRARY_PHOTO = path.resolve(__dirname, '../fixtures/library-photo.jpg');
 const OBJECT_STORE = 'http://127.0.0.1:4569/';
@@ -59,8 +59,8 @@ const currentScan = {
 /** A user who finished the questionnaire and signed in, with a scan just started: the app opens on the how-to. */
 export async function seedNewScan(page: Page): Promise<void> {
   await seedStorage(page, {
-    'persist:onboarding': persistedEntry(profile),
-    'persist:scan': persistedEntry({ scans: [], currentScan, currentCapturedImages: { images: [] } }),
+    [entryName('onboarding')]: persistedEntry(profile),
+    [entryName('scan')]: persistedEntry({ scans: [], currentScan, currentCapturedImages: { images: [] } }),
   });
 }
 
@@ -122,6 +122,6 @@ export function recordUploads(page: Page): { urls: string[] } {
 
 /** The persisted copy of one branch's field. */
 export async function persistedField<T>(page: Page, branch: string, field: string): Promise<T> {
-  const raw = await page.evaluate((key) => localStorage.getItem(key), `persist:${branch}`);
-  return JSON.parse(JSON.parse(raw ?? '{}')[field]) as T;
+  const raw = await page.evaluate((key) => localStorage.getItem(key), entryName(branch));
+  return storedField<T>(raw, field);
 }

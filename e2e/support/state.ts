@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
-/** One persisted branch as the app writes it: each field JSON-encoded inside a JSON record. */
-export function persistedEntry(fields: Record<string, unknown>, version = 1): string {
-  const outer: Record<string, string> = {};
-  for (const [field, value] of Object.entries({ ...fields, _persist: { version, rehydrated: true } })) {
-    outer[field] = JSON.stringify(value);
-  }
-  return JSON.stringify(outer);
-}
+// The app's stored-entry format, the same copy the Jest tests use.
+export { entryName, storedEntry as persistedEntry, storedField } from '../../src/test/storedEntry';
 
 /** Seeds the device storage before the app's first script runs (once per page). */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {

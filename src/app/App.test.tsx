@@ -47,7 +47,8 @@ describe('App', () => {
   });
 
   test('nothing is shown while the stored state is still being read', async () => {
-    const read = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => new Promise(() => undefined));
+    // Restore lists the entries before it reads one.
+    const read = jest.spyOn(AsyncStorage, 'getAllKeys').mockImplementation(() => new Promise(() => undefined));
     try {
       await launch({});
       await act(async () => {

@@ -3,17 +3,15 @@
 import { trackNotificationOpen } from '../services/analytics';
 import '../services/backend';
 import { settings } from '../services/config';
-import { crashReporting, initCrashReporting } from '../services/crashReporting';
+import { initCrashReporting } from '../services/crashReporting';
 import { getAppEnvironment } from '../services/environment';
 import { configureObjectStorage } from '../services/objectStorage';
 import { addPushTag, initPush, notificationTypeOf, onNotificationClick } from '../services/push';
-import { setUnreadableStateReporter } from '../state/store';
 import { installE2EHooks } from './e2eHooks';
 
 export function bootServices(): void {
   initCrashReporting(settings.sentryDsn, getAppEnvironment());
   configureObjectStorage(settings.storage);
-  setUnreadableStateReporter((error, branch) => crashReporting.captureException(error, { branch }));
   installE2EHooks();
 }
 

@@ -1,16 +1,30 @@
 // Per-branch persistence over the device key-value store, built on redux-persist
-// with three guarantees it doesn't give by itself:
+// with guarantees it doesn't give by itself:
+// - each branch lives under the entry named after it; a copy under redux-persist's
+//   old "persist:<branch>" name is moved over once;
 // - restore has no time-out, so a slow device never gets an empty state written
 //   over the stored one;
-// - a stored copy that can't be read (bad JSON, failed migration, wrong shape)
-//   is kept under a backup entry before the branch starts from its initial state;
-// - when the entry can't even be read, the branch is never written back, so the
-//   stored copy survives until a later launch can read it.
-import { KEY_PREFIX, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
+// - a stored copy that can't be read (bad JSON, failed migration, wrong shape,
+//   unreadable list items) is kept under a backup entry before the readable rest
+//   is restored or the branch starts from its initial state;
+// - an entry that can't even be read is left in place and the branch goes on under
+//   a fresh entry, so new data is never held in memory only;
+// - a failed write is reported and told to the user, and tried again on the next change.
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 import { logger } from '../services/logger';
 
 export type Migration = (state: Record<string, unknown>) => Record<string, unknown>;
+
+/** A restored branch with the items this version can't read taken out. */
+export interface CheckedBranch {
+  state: Record<string, unknown>;
+  /** Where each dropped item was, e.g. "scans[2]". */
+  dropped: string[];
+}
+
+/** Checks the items of a branch's restored lists; never throws on stored data. */
+export type BranchValidator = (state: Record<string, unknown>) => CheckedBranch;
 
 export interface BranchPersistence<S> {
   key: string;
@@ -22,11 +36,37 @@ export interface BranchPersistence<S> {
   whitelist?: (keyof S & string)[];
 }
 
-export type UnreadableReporter = (error: Error, branch: string) => void;
+/** The device store as persistence uses it: redux-persist's three calls and the key list. */
+export type KeyValueStorage = Storage & { getAllKeys(): Promise<readonly string[]> };
+
+export interface PersistenceReporter {
+  /** A stored copy, or part of it, that could not be restored. */
+  unreadable(error: Error, branch: string): void;
+  /** The first failed write of a branch since its last good one. */
+  writeFailed(error: Error, branch: string): void;
+  /** The user is told the latest data was not saved: once until every branch writes again. */
+  tellUnsaved(): void;
+}
+
+/** Kept for callers that only care about unreadable copies. */
+export type UnreadableReporter = PersistenceReporter['unreadable'];
+
+export const LEGACY_PREFIX = 'persist:';
+export const READ_ATTEMPTS = 3;
+const RETRY_DELAYS_MS = [50, 250];
 
 export const backupKey = (branch: string, at: Date): string => `backup:${branch}:${at.toISOString()}`;
+export const storageKeyOf = (branch: string): string => branch;
+export const legacyKeyOf = (branch: string): string => `${LEGACY_PREFIX}${branch}`;
+/** Where a branch goes on when its entry could not be read; the newest one wins at restore. */
+export const freshKeyOf = (branch: string, at: Date): string => `${branch}@${at.toISOString()}`;
 
-export const storageKeyOf = (branch: string): string => `${KEY_PREFIX}${branch}`;
+/** Every entry that holds something of the branch: live, fresh, old-named, backups. */
+export const isEntryOf = (branch: string, key: string): boolean =>
+  key === branch ||
+  key === legacyKeyOf(branch) ||
+  key.startsWith(`${branch}@`) ||
+  key.startsWith(`backup:${branch}:`);
 
 class UnreadableEntryError extends Error {
   constructor(branch: string, reason: string) {
@@ -35,106 +75,240 @@ class UnreadableEntryError extends Error {
   }
 }
 
-/** Storage whose writes can be blocked per entry while its stored copy is unknown. */
-export function guardedStorage(storage: Storage): Storage & { block(key: string): void } {
-  const blocked = new Set<string>();
-  return {
-    block: (key) => blocked.add(key),
-    getItem: (key) => storage.getItem(key),
-    setItem: (key, value) => (blocked.has(key) ? Promise.resolve() : storage.setItem(key, value)),
-    removeItem: (key) => {
-      blocked.delete(key);
-      return storage.removeItem(key);
-    },
-  };
+class WriteFailedError extends Error {
+  constructor(branch: string, cause: unknown) {
+    super(`Stored "${branch}" could not be written: ${String(cause)}`);
+    this.name = 'WriteFailedError';
+  }
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function withRetries<T>(read: () => Promise<T>): Promise<T> {
+  let lastError: unknown;
+  for (let attempt = 0; attempt < READ_ATTEMPTS; attempt += 1) {
+    if (attempt > 0) await pause(RETRY_DELAYS_MS[attempt - 1] ?? 250);
+    try {
+      return await read();
+    } catch (error) {
+      lastError = error;
+    }
+  }
+  throw lastError;
+}
+
+/**
+ * Tells about failed writes across all branches: each branch's first failure goes
+ * to crash reporting, and the user hears of it once until every branch writes again.
+ */
+export function writeFailureNotice(reporter: PersistenceReporter) {
+  const failing = new Set<string>();
+  let told = false;
+  return {
+    failed(branch: string, cause: unknown): void {
+      const error = new WriteFailedError(branch, cause);
+      logger.error('Error writing stored state:', error);
+      if (!failing.has(branch)) {
+        failing.add(branch);
+        reporter.writeFailed(error, branch);
+      }
+      if (!told) {
+        told = true;
+        reporter.tellUnsaved();
+      }
+    },
+    written(branch: string): void {
+      failing.delete(branch);
+      if (failing.size === 0) told = false;
+    },
+  };
+}
+
+export type WriteFailureNotice = ReturnType<typeof writeFailureNotice>;
+
+/** Decodes redux-persist's entry: each field JSON-encoded inside a JSON record. */
+function decodeEntry(raw: string): Record<string, unknown> {
+  const outer: unknown = JSON.parse(raw);
+  if (!isRecord(outer)) throw new Error('not a record');
+  const state: Record<string, unknown> = {};
+  for (const [field, text] of Object.entries(outer)) {
+    state[field] = typeof text === 'string' ? JSON.parse(text) : text;
+  }
+  return state;
+}
+
 export function makePersistConfig<S>(
   branch: BranchPersistence<S>,
-  storage: Storage & { block(key: string): void },
-  report: UnreadableReporter,
+  storage: KeyValueStorage,
+  reporter: PersistenceReporter,
+  notice: WriteFailureNotice,
+  validate: BranchValidator | undefined,
   now: () => Date = () => new Date(),
 ): PersistConfig<S> {
-  const storageKey = storageKeyOf(branch.key);
+  const name = branch.key;
+  // Where the branch is written; moves to a fresh entry when the stored one must stay as it is.
+  let target = storageKeyOf(name);
+
+  const reportUnreadable = (reason: string): void => {
+    const error = new UnreadableEntryError(name, reason);
+    logger.error('Unreadable stored state:', error);
+    reporter.unreadable(error, name);
+  };
+
+  /** Keeps the raw copy under a backup entry; without one the stored entry is left alone. */
+  const keepBackup = async (raw: string): Promise<void> => {
+    try {
+      await storage.setItem(backupKey(name, now()), raw);
+    } catch (backupError) {
+      logger.error('Could not back up unreadable state:', backupError);
+      target = freshKeyOf(name, now());
+    }
+  };
 
   const keepUnreadable = async (raw: string, reason: string): Promise<undefined> => {
-    const error = new UnreadableEntryError(branch.key, reason);
-    try {
-      await storage.setItem(backupKey(branch.key, now()), raw);
-    } catch (backupError) {
-      // Without a backup the original entry must stay as it is.
-      storage.block(storageKey);
-      logger.error('Could not back up unreadable state:', backupError);
-    }
-    logger.error('Unreadable stored state:', error);
-    report(error, branch.key);
+    await keepBackup(raw);
+    reportUnreadable(reason);
     return undefined;
   };
 
+  const goOnFresh = (reason: string): undefined => {
+    target = freshKeyOf(name, now());
+    reportUnreadable(`${reason}; going on under "${target}"`);
+    return undefined;
+  };
+
+  /** The entry to restore from: the newest fresh one, the plain one, or the old-named one. */
+  const liveEntry = (keys: readonly string[]): string | undefined => {
+    const fresh = keys.filter((key) => key.startsWith(`${name}@`)).sort();
+    if (fresh.length > 0) return fresh[fresh.length - 1];
+    if (keys.includes(name)) return name;
+    if (keys.includes(legacyKeyOf(name))) return legacyKeyOf(name);
+    return undefined;
+  };
+
+  /** Copies the old-named entry to the branch's name; the old one goes only once the copy is written. */
+  const moveLegacy = async (raw: string): Promise<void> => {
+    try {
+      await storage.setItem(name, raw);
+    } catch (writeError) {
+      notice.failed(name, writeError);
+      return;
+    }
+    notice.written(name);
+    try {
+      await storage.removeItem(legacyKeyOf(name));
+    } catch (removeError) {
+      // A leftover old copy is harmless: the new name is read first, and a purge removes both.
+      logger.error('Could not remove the old stored entry:', removeError);
+    }
+  };
+
   const getStoredState = async (): Promise<PersistedState | undefined> => {
+    let live: string | undefined;
     let raw: string | null;
     try {
-      raw = await storage.getItem(storageKey);
+      live = liveEntry(await withRetries(() => storage.getAllKeys()));
+      if (live === undefined) return undefined;
+      const key = live;
+      raw = await withRetries(() => storage.getItem(key) as Promise<string | null>);
     } catch (readError) {
-      storage.block(storageKey);
-      const error = new UnreadableEntryError(branch.key, String(readError));
-      logger.error('Unreadable stored state:', error);
-      report(error, branch.key);
-      return undefined;
+      return goOnFresh(`read failed ${READ_ATTEMPTS} times (${String(readError)})`);
+    }
+    if (live === legacyKeyOf(name)) {
+      if (raw) await moveLegacy(raw);
+    } else {
+      target = live;
     }
     if (!raw) return undefined;
 
     let state: Record<string, unknown>;
     try {
-      const outer: unknown = JSON.parse(raw);
-      if (!isRecord(outer)) throw new Error('not a record');
-      state = {};
-      for (const [field, text] of Object.entries(outer)) {
-        state[field] = typeof text === 'string' ? JSON.parse(text) : text;
-      }
+      state = decodeEntry(raw);
     } catch (parseError) {
       return keepUnreadable(raw, `corrupt text (${String(parseError)})`);
     }
 
     const persist = isRecord(state._persist) ? state._persist : {};
     const storedVersion = typeof persist.version === 'number' ? persist.version : -1;
-    if (storedVersion > branch.version) {
-      // Written by a newer app: leave it alone rather than guess at its shape.
-      return state as unknown as PersistedState;
-    }
-    try {
-      const steps = Object.keys(branch.migrations)
-        .map(Number)
-        .filter((v) => v > storedVersion && v <= branch.version)
-        .sort((a, b) => a - b);
-      for (const step of steps) {
-        state = branch.migrations[step](state);
-        logger.log(`Migrated stored "${branch.key}" to version ${step}`);
+    // A copy from a newer app has no migration to run; it still has to pass the checks below.
+    if (storedVersion < branch.version) {
+      try {
+        const steps = Object.keys(branch.migrations)
+          .map(Number)
+          .filter((v) => v > storedVersion && v <= branch.version)
+          .sort((a, b) => a - b);
+        for (const step of steps) {
+          state = branch.migrations[step](state);
+          logger.log(`Migrated stored "${name}" to version ${step}`);
+        }
+      } catch (migrationError) {
+        return keepUnreadable(raw, `migration failed (${String(migrationError)})`);
       }
-    } catch (migrationError) {
-      return keepUnreadable(raw, `migration failed (${String(migrationError)})`);
     }
-    if (!branch.isReadable(state)) return keepUnreadable(raw, 'unexpected shape');
+    const { _persist, ...fields } = state;
+    void _persist;
+    state = fields;
+    if (!branch.isReadable(state)) {
+      return keepUnreadable(raw, storedVersion > branch.version ? `newer version ${storedVersion} of unexpected shape` : 'unexpected shape');
+    }
     if (branch.whitelist) {
       // Only the persisted fields come back; anything else starts fresh at launch.
       const kept = new Set<string>(branch.whitelist);
       state = Object.fromEntries(Object.entries(state).filter(([field]) => kept.has(field)));
     }
+    if (validate) {
+      let checked: CheckedBranch;
+      try {
+        checked = validate(state);
+      } catch (checkError) {
+        return keepUnreadable(raw, `item check failed (${String(checkError)})`);
+      }
+      if (checked.dropped.length > 0) {
+        await keepBackup(raw);
+        reportUnreadable(`unreadable items dropped: ${checked.dropped.join(', ')}`);
+      }
+      state = checked.state;
+    }
     return { ...state, _persist: { version: branch.version, rehydrated: false } } as PersistedState;
   };
 
+  /** What redux-persist writes through: the branch's entry goes to its target, and a purge takes all. */
+  const branchStorage: Storage = {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: async (key: string, value: string) => {
+      if (key !== name) return storage.setItem(key, value);
+      const at = target;
+      try {
+        await storage.setItem(at, value);
+      } catch (writeError) {
+        notice.failed(name, writeError);
+        throw writeError;
+      }
+      notice.written(name);
+    },
+    removeItem: async (key: string) => {
+      if (key !== name) return storage.removeItem(key);
+      // The purge of the branch: everything of the former user goes, backups too.
+      target = storageKeyOf(name);
+      const keys = await storage.getAllKeys();
+      await Promise.all(keys.filter((k) => isEntryOf(name, k)).map((k) => storage.removeItem(k)));
+    },
+  };
+
   return {
-    key: branch.key,
-    storage,
+    key: name,
+    keyPrefix: '',
+    storage: branchStorage,
     version: branch.version,
     whitelist: branch.whitelist,
     // No time-out: the gate waits for the real stored copy, however slow.
     timeout: 0,
     getStoredState,
-    writeFailHandler: (error: Error) => logger.error('Error writing stored state:', error),
+    // The failure was told by the storage above; redux-persist only needs to hear nothing more.
+    writeFailHandler: () => undefined,
   } as PersistConfig<S>;
 }
 
@@ -147,9 +321,63 @@ export const fieldIs = {
   boolean: (v: unknown) => typeof v === 'boolean',
   number: (v: unknown) => typeof v === 'number' && Number.isFinite(v),
   stringOrNull: (v: unknown) => v === null || typeof v === 'string',
+  /** A text that reads as a time. */
+  time: (v: unknown) => typeof v === 'string' && !Number.isNaN(Date.parse(v)),
 };
 
 export function hasFields(checks: Record<string, (v: unknown) => boolean>) {
   return (stored: Record<string, unknown>): boolean =>
     Object.entries(checks).every(([field, check]) => !(field in stored) || check(stored[field]));
+}
+
+/** A record whose named fields all pass their checks (absent fields fail). */
+export function recordWith(checks: Record<string, (v: unknown) => boolean>) {
+  return (value: unknown): boolean =>
+    isRecord(value) && Object.entries(checks).every(([field, check]) => check(value[field]));
+}
+
+export type ItemCheck = (item: unknown) => boolean;
+
+/**
+ * A validator that keeps the readable items of the lists at the given paths
+ * ("scans", "currentCapturedImages.images"); a path that holds no list is left as it is.
+ */
+export function listItems(checks: Record<string, ItemCheck>): BranchValidator {
+  return (input) => {
+    const dropped: string[] = [];
+    let state = input;
+    for (const [path, isItem] of Object.entries(checks)) {
+      const steps = path.split('.');
+      const update = (holder: unknown, depth: number): unknown => {
+        if (!isRecord(holder)) return holder;
+        const field = steps[depth];
+        const value = holder[field];
+        if (depth < steps.length - 1) {
+          const next = update(value, depth + 1);
+          return next === value ? holder : { ...holder, [field]: next };
+        }
+        if (!Array.isArray(value)) return holder;
+        const kept = value.filter((item, index) => {
+          const readable = isItem(item);
+          if (!readable) dropped.push(`${path}[${index}]`);
+          return readable;
+        });
+        return kept.length === value.length ? holder : { ...holder, [field]: kept };
+      };
+      state = update(state, 0) as Record<string, unknown>;
+    }
+    return { state, dropped };
+  };
+}
+
+/** Runs validators one after another, gathering what each dropped. */
+export function allOf(...validators: BranchValidator[]): BranchValidator {
+  return (input) =>
+    validators.reduce<CheckedBranch>(
+      (sum, validator) => {
+        const next = validator(sum.state);
+        return { state: next.state, dropped: [...sum.dropped, ...next.dropped] };
+      },
+      { state: input, dropped: [] },
+    );
 }

@@ -1,16 +1,28 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, type Storage } from 'redux-persist';
+import { persistReducer } from 'redux-persist';
 
+import { validateHairProgressBranch } from '../program/state/hairProgressChecks';
 import { hairProgressPersistence, hairProgressReducer, initialHairProgressState } from '../program/state/hairProgressSlice';
 import {
   initialOnboardingSurveyState,
   onboardingSurveyPersistence,
   onboardingSurveyReducer,
 } from '../program/state/onboardingSurveySlice';
+import { validateProgramBranch } from '../program/state/programChecks';
 import { initialProgramState, programPersistence, programReducer } from '../program/state/programSlice';
+import { validateRoutineV2Branch } from '../program/state/routineV2Checks';
 import { initialRoutineV2State, routineV2Persistence, routineV2Reducer } from '../program/state/routineV2Slice';
+import { validateScanBranch } from '../scan/state/scanChecks';
 import { initialScanState, scanPersistence, scanReducer } from '../scan/state/scanSlice';
-import { guardedStorage, makePersistConfig, type BranchPersistence, type UnreadableReporter } from './persistence';
+import {
+  makePersistConfig,
+  writeFailureNotice,
+  type BranchPersistence,
+  type BranchValidator,
+  type KeyValueStorage,
+  type PersistenceReporter,
+} from './persistence';
+import { validateProfileBranch } from './profileChecks';
 import { initialOnboardingState, profilePersistence, profileReducer } from './profileSlice';
 
 export const RESET = 'RESET';
@@ -25,19 +37,20 @@ function withReset<S>(reducer: Reducer<S>, initial: S): Reducer<S> {
   return (state, action) => (action.type === RESET ? initial : reducer(state, action));
 }
 
-export function buildRootReducer(rawStorage: Storage, report: UnreadableReporter) {
-  const storage = guardedStorage(rawStorage);
-  const persisted = <S>(branch: BranchPersistence<S>, reducer: Reducer<S>, initial: S) =>
-    persistReducer<S>(makePersistConfig(branch, storage, report), withReset(reducer, initial));
+export function buildRootReducer(storage: KeyValueStorage, reporter: PersistenceReporter) {
+  const notice = writeFailureNotice(reporter);
+  // Each branch registers the item checks of its restored lists beside its slice.
+  const persisted = <S>(branch: BranchPersistence<S>, reducer: Reducer<S>, initial: S, validate?: BranchValidator) =>
+    persistReducer<S>(makePersistConfig(branch, storage, reporter, notice, validate), withReset(reducer, initial));
 
   // The order of the branches is the order they reduce each action in.
   return combineReducers({
-    program: persisted(programPersistence, programReducer, initialProgramState),
-    scan: persisted(scanPersistence, scanReducer, initialScanState),
-    onboarding: persisted(profilePersistence, profileReducer, initialOnboardingState),
-    hairProgress: persisted(hairProgressPersistence, hairProgressReducer, initialHairProgressState),
+    program: persisted(programPersistence, programReducer, initialProgramState, validateProgramBranch),
+    scan: persisted(scanPersistence, scanReducer, initialScanState, validateScanBranch),
+    onboarding: persisted(profilePersistence, profileReducer, initialOnboardingState, validateProfileBranch),
+    hairProgress: persisted(hairProgressPersistence, hairProgressReducer, initialHairProgressState, validateHairProgressBranch),
     onboardingSurvey: persisted(onboardingSurveyPersistence, onboardingSurveyReducer, initialOnboardingSurveyState),
-    routineV2: persisted(routineV2Persistence, routineV2Reducer, initialRoutineV2State),
+    routineV2: persisted(routineV2Persistence, routineV2Reducer, initialRoutineV2State, validateRoutineV2Branch),
   });
 }
 

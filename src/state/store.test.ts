@@ -1,8 +1,17 @@
-import { makeStore, type AppStore } from './store';
-import { reset } from './rootReducer';
-import { setAge, setGender, initialOnboardingState } from './profileSlice';
-import { memoryStorage, storedEntry } from '../test/memoryStorage';
 import type { Persistor } from 'redux-persist';
+
+import { crashReporting } from '../services/crashReporting';
+import { memoryStorage, storedEntry, storedField } from '../test/memoryStorage';
+import { showBanner } from '../ui/banner';
+import { Strings } from '../ui/strings';
+import { READ_ATTEMPTS } from './persistence';
+import { setAge, setGender, initialOnboardingState } from './profileSlice';
+import { reset } from './rootReducer';
+import { makeStore, type AppStore } from './store';
+
+jest.mock('../ui/banner', () => ({ showBanner: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
 
 const BRANCHES = ['program', 'scan', 'onboarding', 'hairProgress', 'onboardingSurvey', 'routineV2'];
 
@@ -57,7 +66,7 @@ describe('store root', () => {
     // The next user's answers are still written after the reset.
     store.dispatch(setAge('31'));
     await flushWrites(persistor);
-    const written = JSON.parse(storage.data.get('persist:onboarding') ?? '{}');
+    const written = JSON.parse(storage.data.get('onboarding') ?? '{}');
     expect(JSON.parse(written.user)).toMatchObject({ age: '31', gender: '' });
   });
 
@@ -67,9 +76,9 @@ describe('store root', () => {
     await waitForRestore(persistor);
     store.dispatch(setGender('Female'));
     await flushWrites(persistor);
-    expect(storage.data.has('persist:onboarding')).toBe(true);
+    expect(storage.data.has('onboarding')).toBe(true);
     await persistor.purge();
-    expect(storage.data.has('persist:onboarding')).toBe(false);
+    expect(storage.data.has('onboarding')).toBe(false);
     expect(store.getState().onboarding.user.gender).toBe('Female');
   });
 });
@@ -78,7 +87,7 @@ describe('restore', () => {
   test('a stored branch lacking a newer field gets that field initial value', async () => {
     const storedUser = { ...initialOnboardingState.user, gender: 'Male', createdAt: '2026-01-01T00:00:00.000Z' };
     const storage = memoryStorage({
-      'persist:onboarding': storedEntry({ user: storedUser, finishedSurvey: true }),
+      onboarding: storedEntry({ user: storedUser, finishedSurvey: true }),
     });
     const { store, persistor } = makeStore({ storage });
     await waitForRestore(persistor);
@@ -91,7 +100,7 @@ describe('restore', () => {
 
   test('only the persisted fields of the scan branch come back', async () => {
     const storage = memoryStorage({
-      'persist:scan': storedEntry({ scans: [], isLoading: true, scanKey: 'scan_old', currentCapturedImages: { images: ['a'] } }),
+      scan: storedEntry({ scans: [], isLoading: true, scanKey: 'scan_old', currentCapturedImages: { images: ['a'] } }),
     });
     const { store, persistor } = makeStore({ storage });
     await waitForRestore(persistor);
@@ -103,7 +112,7 @@ describe('restore', () => {
 
   test('an unversioned copy from an older release is migrated, not dropped', async () => {
     const storage = memoryStorage({
-      'persist:onboarding': storedEntry({ finishedSurvey: true, isSignedIn: true }, -1),
+      onboarding: storedEntry({ finishedSurvey: true, isSignedIn: true }, -1),
     });
     const { store, persistor } = makeStore({ storage });
     await waitForRestore(persistor);
@@ -116,43 +125,26 @@ describe('restore', () => {
     ['not a record', '[1,2,3]'],
     ['wrong shape', storedEntry({ finishedSurvey: 'yes', user: { goals: 'none' } })],
   ])('an unreadable entry (%s) starts from the initial state and is kept as a backup', async (_, raw) => {
-    const storage = memoryStorage({ 'persist:onboarding': raw });
-    const report = jest.fn();
-    const { store, persistor } = makeStore({ storage, report });
+    const storage = memoryStorage({ onboarding: raw });
+    const unreadable = jest.fn();
+    const { store, persistor } = makeStore({ storage, report: { unreadable } });
     await waitForRestore(persistor);
 
     expect(store.getState().onboarding.finishedSurvey).toBe(false);
-    expect(report).toHaveBeenCalledWith(expect.any(Error), 'onboarding');
+    expect(unreadable).toHaveBeenCalledWith(expect.any(Error), 'onboarding');
     const backups = [...storage.data.entries()].filter(([key]) => key.startsWith('backup:onboarding:'));
     expect(backups.map(([, value]) => value)).toEqual([raw]);
 
     // The app goes on writing the branch.
     store.dispatch(setAge('40'));
     await flushWrites(persistor);
-    expect(JSON.parse(JSON.parse(storage.data.get('persist:onboarding') ?? '{}').user).age).toBe('40');
-  });
-
-  test('a storage that cannot be read never gets the stored copy overwritten', async () => {
-    const storage = memoryStorage({ 'persist:onboarding': storedEntry({ finishedSurvey: true }) });
-    const original = storage.data.get('persist:onboarding');
-    (storage.getItem as jest.Mock).mockImplementation(async (key: string) => {
-      if (key === 'persist:onboarding') throw new Error('disk I/O error');
-      return storage.data.get(key) ?? null;
-    });
-    const report = jest.fn();
-    const { store, persistor } = makeStore({ storage, report });
-    await waitForRestore(persistor);
-    store.dispatch(setAge('22'));
-    await flushWrites(persistor);
-    expect(store.getState().onboarding.user.age).toBe('22');
-    expect(storage.data.get('persist:onboarding')).toBe(original);
-    expect(report).toHaveBeenCalled();
+    expect(JSON.parse(JSON.parse(storage.data.get('onboarding') ?? '{}').user).age).toBe('40');
   });
 
   test('a slow storage is waited for: nothing is written before the stored copy is read', async () => {
     jest.useFakeTimers();
     try {
-      const storage = memoryStorage({ 'persist:onboarding': storedEntry({ finishedSurvey: true, isSignedIn: true }) });
+      const storage = memoryStorage({ onboarding: storedEntry({ finishedSurvey: true, isSignedIn: true }) });
       let release: () => void = () => undefined;
       const gate = new Promise<void>((resolve) => {
         release = resolve;
@@ -160,7 +152,7 @@ describe('restore', () => {
       const read = storage.getItem as jest.Mock;
       const fast = read.getMockImplementation() as (key: string) => Promise<string | null>;
       read.mockImplementation(async (key: string) => {
-        if (key === 'persist:onboarding') await gate;
+        if (key === 'onboarding') await gate;
         return fast(key);
       });
 
@@ -168,7 +160,7 @@ describe('restore', () => {
       store.dispatch(setAge('50'));
       await jest.advanceTimersByTimeAsync(60_000);
       expect(persistor.getState().bootstrapped).toBe(false);
-      expect(storage.setItem).not.toHaveBeenCalledWith('persist:onboarding', expect.anything());
+      expect(storage.setItem).not.toHaveBeenCalledWith('onboarding', expect.anything());
 
       release();
       await jest.advanceTimersByTimeAsync(100);
@@ -181,19 +173,321 @@ describe('restore', () => {
 });
 
 describe('migrations', () => {
-  test.each(BRANCHES)('an unversioned copy of the "%s" branch restores to the same state', async (branch) => {
+  test.each(BRANCHES)('an unversioned copy of the "%s" branch under its old name restores to the same state', async (branch) => {
     const fresh = makeStore({ storage: memoryStorage() });
     await waitForRestore(fresh.persistor);
     const initial = withoutPersist(fresh.store.getState())[branch] as Record<string, unknown>;
 
-    const storage = memoryStorage({ [`persist:${branch}`]: storedEntry(initial, -1) });
-    const report = jest.fn();
-    const { store, persistor } = makeStore({ storage, report });
+    const raw = storedEntry(initial, -1);
+    const storage = memoryStorage({ [`persist:${branch}`]: raw });
+    const unreadable = jest.fn();
+    const { store, persistor } = makeStore({ storage, report: { unreadable } });
     await waitForRestore(persistor);
 
-    expect(report).not.toHaveBeenCalled();
+    expect(unreadable).not.toHaveBeenCalled();
     const restored = withoutPersist(store.getState())[branch] as Record<string, unknown>;
     // The scan key is made anew at each launch and never stored.
     expect({ ...restored, scanKey: undefined }).toEqual({ ...initial, scanKey: undefined });
+    expect(storage.data.has(`persist:${branch}`)).toBe(false);
+    expect(storage.data.has(branch)).toBe(true);
+  });
+});
+
+const onlyKeys = (storage: ReturnType<typeof memoryStorage>) => [...storage.data.keys()].sort();
+
+describe('entry names', () => {
+  test('every branch is written under its own name', async () => {
+    const storage = memoryStorage();
+    const { persistor } = makeStore({ storage });
+    await waitForRestore(persistor);
+    await flushWrites(persistor);
+    expect(onlyKeys(storage)).toEqual([...BRANCHES].sort());
+  });
+
+  test('the new name wins over a leftover copy under the old one', async () => {
+    const storage = memoryStorage({
+      onboarding: storedEntry({ finishedSurvey: true }),
+      'persist:onboarding': storedEntry({ finishedSurvey: false, isSignedIn: true }),
+    });
+    const { store, persistor } = makeStore({ storage });
+    await waitForRestore(persistor);
+    expect(store.getState().onboarding).toMatchObject({ finishedSurvey: true, isSignedIn: false });
+  });
+
+  test('the old copy stays until the move to the new name is written', async () => {
+    const raw = storedEntry({ finishedSurvey: true, isSignedIn: true });
+    const storage = memoryStorage({ 'persist:onboarding': raw });
+    const write = storage.setItem as jest.Mock;
+    const working = write.getMockImplementation() as (key: string, value: string) => Promise<void>;
+    write.mockImplementation(async (key: string, value: string) => {
+      if (key === 'onboarding') throw new Error('QuotaExceededError');
+      return working(key, value);
+    });
+    const first = makeStore({ storage, report: { writeFailed: jest.fn(), tellUnsaved: jest.fn() } });
+    await waitForRestore(first.persistor);
+    expect(first.store.getState().onboarding.isSignedIn).toBe(true);
+    expect(storage.data.get('persist:onboarding')).toBe(raw);
+    expect(storage.data.has('onboarding')).toBe(false);
+
+    // A later launch with room to write moves it.
+    write.mockImplementation(working);
+    const second = makeStore({ storage });
+    await waitForRestore(second.persistor);
+    expect(second.store.getState().onboarding.isSignedIn).toBe(true);
+    expect(storage.data.has('persist:onboarding')).toBe(false);
+    expect(storage.data.get('onboarding')).toBeDefined();
+  });
+});
+
+describe('purge', () => {
+  test('removes every entry of the former user, backups and old names too, and keeps device flags', async () => {
+    const storage = memoryStorage({
+      onboarding: '{"user": "{not json',
+      'persist:scan': storedEntry({ scans: [] }),
+      'program@2026-01-01T00:00:00.000Z': storedEntry({ routine: [] }),
+      'backup:scan:2025-12-01T00:00:00.000Z': 'old scans',
+      HAS_SEEN_WELCOME_TO_NEW_HAIR_ROUTINE_MODAL: 'true',
+    });
+    const { store, persistor } = makeStore({ storage, report: { unreadable: jest.fn() } });
+    await waitForRestore(persistor);
+    store.dispatch(setGender('Female'));
+    await flushWrites(persistor);
+    expect(onlyKeys(storage).filter((key) => key.startsWith('backup:'))).toHaveLength(2);
+
+    await persistor.purge();
+    expect(onlyKeys(storage)).toEqual(['HAS_SEEN_WELCOME_TO_NEW_HAIR_ROUTINE_MODAL']);
+    expect(store.getState().onboarding.user.gender).toBe('Female');
+  });
+});
+
+describe('restore: newer versions', () => {
+  test('a readable copy from a newer version is restored through the checks', async () => {
+    const good = { capturedImages: ['a.jpg'], analysisResult: { Density: '50%' }, date: '2026-03-01T00:00:00.000Z', receivedResults: true, recommendHairStyle: false };
+    const storage = memoryStorage({ scan: storedEntry({ scans: [null, good], currentScan: null }, 7) });
+    const unreadable = jest.fn();
+    const { store, persistor } = makeStore({ storage, report: { unreadable } });
+    await waitForRestore(persistor);
+    expect(store.getState().scan.scans).toEqual([good]);
+    expect(unreadable).toHaveBeenCalledWith(expect.any(Error), 'scan');
+    await flushWrites(persistor);
+    expect(storedField(storage.data.get('scan'), '_persist')).toMatchObject({ version: 1 });
+  });
+
+  test('a newer copy of a shape this version cannot use is kept aside and the branch starts fresh', async () => {
+    const raw = storedEntry({ finishedSurvey: { at: 'step 3' }, user: 'someone' }, 9);
+    const storage = memoryStorage({ onboarding: raw });
+    const unreadable = jest.fn();
+    const { store, persistor } = makeStore({ storage, report: { unreadable } });
+    await waitForRestore(persistor);
+    expect(store.getState().onboarding.finishedSurvey).toBe(false);
+    expect(unreadable).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('newer version 9') }), 'onboarding');
+    expect([...storage.data].filter(([key]) => key.startsWith('backup:onboarding:')).map(([, v]) => v)).toEqual([raw]);
+  });
+});
+
+describe('restore: unreadable items', () => {
+  const scan = (date: unknown, capturedImages: unknown = ['top.jpg']) => ({
+    capturedImages,
+    analysisResult: { Density: '50%' },
+    date,
+    receivedResults: true,
+    recommendHairStyle: false,
+  });
+
+  test.each([
+    ['a captured photo that is no path lets the whole capture go', 'scan',
+      { scans: [], currentScan: null, currentCapturedImages: { images: ['a.jpg', 42] } },
+      (state: ReturnType<AppStore['getState']>) => expect(state.scan.currentCapturedImages.images).toEqual([])],
+    ['a scan in progress without a date is let go', 'scan',
+      { scans: [], currentScan: { capturedImages: [] }, currentCapturedImages: { images: ['a.jpg'] } },
+      (state: ReturnType<AppStore['getState']>) => {
+        expect(state.scan.currentScan).toBeNull();
+        expect(state.scan.currentCapturedImages.images).toEqual(['a.jpg']);
+      }],
+    ['a routine item without a product takes its product slot along', 'program',
+      {
+        routine: [
+          { type: 'Morning', instructions: 'Rinse', product: { title: 'Shampoo', image: 'shampoo' } },
+          { type: 'Evening', instructions: 'Oil' },
+        ],
+        products: [{ title: 'Shampoo', image: 'shampoo' }, { title: 'Oil', image: 'oil' }],
+      },
+      (state: ReturnType<AppStore['getState']>) => {
+        expect(state.program.routine.map((item) => item.instructions)).toEqual(['Rinse']);
+        expect(state.program.products.map((product) => product.title)).toEqual(['Shampoo']);
+      }],
+    ['the weeks after an unreadable week go and the marks stay within the rest', 'routineV2',
+      {
+        routine: {
+          weeks: [
+            { id: 'a-1', title: 'a', week: 1, description: '', routines: [{ routine: 'Morning', actions: [{}] }] },
+            { id: 'b-2', title: 'b', week: 2, description: '', routines: 'none' },
+            { id: 'c-3', title: 'c', week: 3, description: '', routines: [] },
+          ],
+        },
+        lastGeneratedTime: 5,
+        unlockedIndex: 2,
+        doneIndex: 1,
+      },
+      (state: ReturnType<AppStore['getState']>) => {
+        expect(state.routineV2.routine.weeks.map((week) => week.id)).toEqual(['a-1']);
+        expect(state.routineV2).toMatchObject({ unlockedIndex: 0, doneIndex: 0, lastGeneratedTime: 5 });
+      }],
+    ['a tracker photo without a readable date goes, the others stay', 'hairProgress',
+      {
+        topView: [{ path: 't.jpg', date: '2026-01-01T00:00:00.000Z' }, { path: 't2.jpg' }],
+        sideView: [null],
+        backView: [],
+        frontView: [],
+      },
+      (state: ReturnType<AppStore['getState']>) => {
+        expect(state.hairProgress.topView.map((photo) => photo.path)).toEqual(['t.jpg']);
+        expect(state.hairProgress.sideView).toEqual([]);
+      }],
+    ['a goal that is no text goes', 'onboarding',
+      { user: { ...initialOnboardingState.user, goals: ['Thicker hair', null] }, finishedSurvey: true },
+      (state: ReturnType<AppStore['getState']>) => {
+        expect(state.onboarding.user.goals).toEqual(['Thicker hair']);
+        expect(state.onboarding.finishedSurvey).toBe(true);
+      }],
+  ])('%s', async (_, branch, fields, check) => {
+    const raw = storedEntry(fields);
+    const storage = memoryStorage({ [branch]: raw });
+    const unreadable = jest.fn();
+    const { store, persistor } = makeStore({ storage, report: { unreadable } });
+    await waitForRestore(persistor);
+    check(store.getState());
+    expect(unreadable).toHaveBeenCalledWith(expect.any(Error), branch);
+    expect([...storage.data].filter(([key]) => key.startsWith(`backup:${branch}:`)).map(([, v]) => v)).toEqual([raw]);
+  });
+
+  test('readable lists restore untouched, with no backup and no report', async () => {
+    const fields = {
+      scans: [scan('2026-02-01T00:00:00.000Z', [])],
+      currentScan: scan('2026-02-02T00:00:00.000Z', ['a.jpg']),
+      currentCapturedImages: { images: ['a.jpg'] },
+    };
+    const storage = memoryStorage({ scan: storedEntry(fields) });
+    const unreadable = jest.fn();
+    const { store, persistor } = makeStore({ storage, report: { unreadable } });
+    await waitForRestore(persistor);
+    expect(store.getState().scan).toMatchObject(fields);
+    expect(unreadable).not.toHaveBeenCalled();
+    expect(onlyKeys(storage).some((key) => key.startsWith('backup:'))).toBe(false);
+  });
+});
+
+describe('restore: a read that fails', () => {
+  const failingReads = (storage: ReturnType<typeof memoryStorage>, key: string, times: number) => {
+    const read = storage.getItem as jest.Mock;
+    const working = read.getMockImplementation() as (key: string) => Promise<string | null>;
+    let failures = 0;
+    read.mockImplementation(async (asked: string) => {
+      if (asked === key && failures < times) {
+        failures += 1;
+        throw new Error('disk I/O error');
+      }
+      return working(asked);
+    });
+  };
+
+  test('a read that fails a few times and then works restores as usual', async () => {
+    const storage = memoryStorage({ onboarding: storedEntry({ finishedSurvey: true }) });
+    failingReads(storage, 'onboarding', READ_ATTEMPTS - 1);
+    const unreadable = jest.fn();
+    const { store, persistor } = makeStore({ storage, report: { unreadable } });
+    await waitForRestore(persistor);
+    expect(store.getState().onboarding.finishedSurvey).toBe(true);
+    expect(unreadable).not.toHaveBeenCalled();
+  });
+
+  test('an entry that stays unreadable is left in place and the branch goes on under a fresh entry', async () => {
+    const original = storedEntry({ finishedSurvey: true });
+    const storage = memoryStorage({ onboarding: original });
+    failingReads(storage, 'onboarding', Number.POSITIVE_INFINITY);
+    const unreadable = jest.fn();
+    const first = makeStore({ storage, report: { unreadable } });
+    await waitForRestore(first.persistor);
+    expect(storage.getItem).toHaveBeenCalledTimes(READ_ATTEMPTS);
+    expect(unreadable).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('read failed') }), 'onboarding');
+
+    first.store.dispatch(setAge('22'));
+    await flushWrites(first.persistor);
+    expect(storage.data.get('onboarding')).toBe(original);
+    const fresh = onlyKeys(storage).filter((key) => key.startsWith('onboarding@'));
+    expect(fresh).toHaveLength(1);
+    expect(storedField<{ age: string }>(storage.data.get(fresh[0]), 'user').age).toBe('22');
+
+    // The next launch restores what was written under the fresh entry, and goes on writing there.
+    const second = makeStore({ storage });
+    await waitForRestore(second.persistor);
+    expect(second.store.getState().onboarding.user.age).toBe('22');
+    second.store.dispatch(setGender('Male'));
+    await flushWrites(second.persistor);
+    expect(storedField<{ gender: string }>(storage.data.get(fresh[0]), 'user').gender).toBe('Male');
+  });
+});
+
+describe('a write that fails', () => {
+  // redux-persist also prints each failed write in development builds.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const failingWrites = (storage: ReturnType<typeof memoryStorage>, key: string) => {
+    const write = storage.setItem as jest.Mock;
+    const working = write.getMockImplementation() as (key: string, value: string) => Promise<void>;
+    let failing = true;
+    write.mockImplementation(async (asked: string, value: string) => {
+      if (asked === key && failing) throw new Error('QuotaExceededError');
+      return working(asked, value);
+    });
+    return { recover: () => (failing = false), fail: () => (failing = true) };
+  };
+
+  test('is reported, told once, and the data is written with the next change once there is room', async () => {
+    const storage = memoryStorage();
+    const quota = failingWrites(storage, 'onboarding');
+    const captured = jest.spyOn(crashReporting, 'captureException');
+    const { store, persistor } = makeStore({ storage });
+    await waitForRestore(persistor);
+    await flushWrites(persistor);
+    store.dispatch(setAge('30'));
+    await flushWrites(persistor);
+    store.dispatch(setGender('Female'));
+    await flushWrites(persistor);
+
+    expect(showBanner).toHaveBeenCalledTimes(1);
+    expect(showBanner).toHaveBeenCalledWith(
+      expect.objectContaining({ message: Strings.persistence.unsaved_title, type: 'danger' }),
+    );
+    expect(captured).toHaveBeenCalledTimes(1);
+    expect(captured).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'WriteFailedError', message: expect.stringContaining('QuotaExceededError') }),
+      { branch: 'onboarding' },
+    );
+    expect(storage.data.has('onboarding')).toBe(false);
+
+    quota.recover();
+    store.dispatch(setAge('31'));
+    await flushWrites(persistor);
+    expect(storedField(storage.data.get('onboarding'), 'user')).toMatchObject({ age: '31', gender: 'Female' });
+
+    // After a good write, a new failure is told again.
+    quota.fail();
+    store.dispatch(setAge('32'));
+    await flushWrites(persistor);
+    expect(showBanner).toHaveBeenCalledTimes(2);
+  });
+
+  test('failures of several branches at once make one banner and a report each', async () => {
+    const storage = memoryStorage();
+    (storage.setItem as jest.Mock).mockRejectedValue(new Error('disk full'));
+    const report = { writeFailed: jest.fn(), tellUnsaved: jest.fn() };
+    const { store, persistor } = makeStore({ storage, report });
+    await waitForRestore(persistor);
+    store.dispatch(setAge('30'));
+    await flushWrites(persistor);
+    expect(report.tellUnsaved).toHaveBeenCalledTimes(1);
+    expect(report.writeFailed.mock.calls.map(([, branch]) => branch).sort()).toEqual([...BRANCHES].sort());
   });
 });

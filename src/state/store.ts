@@ -1,32 +1,41 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore, type Storage } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
 
-import { logger } from '../services/logger';
-import type { UnreadableReporter } from './persistence';
+import { crashReporting } from '../services/crashReporting';
+import { showBanner } from '../ui/banner';
+import { Strings } from '../ui/strings';
+import type { KeyValueStorage, PersistenceReporter } from './persistence';
 import { buildRootReducer, type RootState } from './rootReducer';
 
 /** A starting state for tests and tools; persistence bookkeeping is added by the store. */
 export type PreloadedState = { [K in keyof RootState]?: Omit<RootState[K], '_persist'> };
 
 export interface StoreOptions {
-  storage?: Storage;
-  report?: UnreadableReporter;
+  storage?: KeyValueStorage;
+  /** Replaces the crash reports and the banner, each on its own. */
+  report?: Partial<PersistenceReporter>;
   preloadedState?: PreloadedState;
 }
 
-let reportUnreadable: UnreadableReporter = (error) => logger.error('Unreadable stored state:', error);
-
-/** Lets start-up route unreadable stored state to crash reporting. */
-export function setUnreadableStateReporter(report: UnreadableReporter): void {
-  reportUnreadable = report;
-}
+/** Stored data that was lost, kept aside or not saved goes to crash reporting; the user hears of unsaved data. */
+export const defaultPersistenceReporter: PersistenceReporter = {
+  unreadable: (error, branch) => crashReporting.captureException(error, { branch }),
+  writeFailed: (error, branch) => crashReporting.captureException(error, { branch }),
+  tellUnsaved: () =>
+    showBanner({
+      message: Strings.persistence.unsaved_title,
+      description: Strings.persistence.unsaved_description,
+      type: 'danger',
+      icon: 'danger',
+    }),
+};
 
 export function makeStore(options: StoreOptions = {}) {
-  const reducer = buildRootReducer(
-    options.storage ?? AsyncStorage,
-    options.report ?? ((error, branch) => reportUnreadable(error, branch)),
-  );
+  const reducer = buildRootReducer(options.storage ?? AsyncStorage, {
+    ...defaultPersistenceReporter,
+    ...options.report,
+  });
   const store = configureStore({
     reducer,
     preloadedState: options.preloadedState as RootState | undefined,

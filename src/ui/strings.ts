@@ -84,6 +84,7 @@ export interface StringsTable {
   readonly hair_track: Texts<'screen_title' | 'add_new_comparison'>;
   readonly onboarding_survey: Texts<`analyzing_title_${AnalyzingStep}`>;
   readonly hair_journey: Texts<'disclaimer'>;
+  readonly persistence: Texts<'unsaved_title' | 'unsaved_description'>;
 }
 
 const SHOT_HINT_TOP =
@@ -245,6 +246,10 @@ export const Strings = {
   },
   hair_journey: {
     disclaimer: 'This is not medical advice. Consult a physician before considering any treatment.',
+  },
+  persistence: {
+    unsaved_title: 'Your latest data could not be saved',
+    unsaved_description: 'Free up some space on your device. We will keep trying to save it.',
   },
 } as const satisfies StringsTable;
 

@@ -1,0 +1,36 @@
+// The items of the stored scan branch this version can read. A restored history
+// item that isn't a scan record (null, no readable date, a photo that isn't a path)
+// would break every reader and the next analysis, so it is dropped at restore.
+import { allOf, fieldIs, listItems, recordWith, type BranchValidator } from '../../state/persistence';
+
+const isPhotoList = (value: unknown): boolean => Array.isArray(value) && value.every(fieldIs.string);
+
+export const isScanRecord = recordWith({
+  capturedImages: isPhotoList,
+  analysisResult: fieldIs.record,
+  date: fieldIs.time,
+  receivedResults: fieldIs.boolean,
+  recommendHairStyle: fieldIs.boolean,
+});
+
+/** An unreadable scan in progress is let go: the capture flow starts a new record. */
+const currentScanReadable: BranchValidator = (state) => {
+  const current = state.currentScan;
+  if (current === null || current === undefined || isScanRecord(current)) return { state, dropped: [] };
+  return { state: { ...state, currentScan: null }, dropped: ['currentScan'] };
+};
+
+/** Photos are kept in step order, so one unreadable photo lets the whole capture go: a gap would shift the views. */
+const capturedPhotosReadable: BranchValidator = (state) => {
+  const captured = state.currentCapturedImages as { images?: unknown } | undefined;
+  const images = captured?.images;
+  if (!Array.isArray(images) || images.every(fieldIs.string)) return { state, dropped: [] };
+  const dropped = images.flatMap((item, index) => (fieldIs.string(item) ? [] : [`currentCapturedImages.images[${index}]`]));
+  return { state: { ...state, currentCapturedImages: { ...captured, images: [] } }, dropped };
+};
+
+export const validateScanBranch: BranchValidator = allOf(
+  listItems({ scans: isScanRecord }),
+  capturedPhotosReadable,
+  currentScanReadable,
+);
