@@ -1,7 +1,8 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/store';
 import { MainTabs } from './MainTabs';
 import { ScreenNames, type RouteParams } from './routes';
 import {
@@ -24,10 +25,10 @@ import { pickStartRoute } from './startRoute';
 const Stack = createStackNavigator<RouteParams>();
 
 export function AppNavigator() {
-  const scan = useAppSelector((state) => state.scan);
-  const onboarding = useAppSelector((state) => state.onboarding);
-  // Chosen once: later state changes never move the stack by themselves.
-  const [initialRouteName] = useState(() => pickStartRoute({ scan, onboarding }));
+  const store = useStore<RootState>();
+  // Read once from the restored state, without subscribing: later changes neither move
+  // the stack by themselves nor re-render the whole navigator.
+  const [initialRouteName] = useState(() => pickStartRoute(store.getState()));
 
   return (
     <Stack.Navigator
