@@ -53,6 +53,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     oneSignalAppId: env('ONESIGNAL_APP_ID', dev('00000000-0000-0000-0000-000000000000')),
     storeLink: env('STORE_LINK', 'market://details?id=' + env('ANDROID_PACKAGE', 'com.vantrel.app')),
     defaultImageUrl: env('DEFAULT_IMAGE_URL', dev('http://127.0.0.1:4569/vantrel-dev/public/defaults/default-image.png')),
+    // The app's public pages and support mailbox; development builds get local stand-ins.
+    links: {
+      privacyPolicyUrl: env('PRIVACY_POLICY_URL', dev('http://127.0.0.1:8081/privacy')),
+      termsOfUseUrl: env('TERMS_OF_USE_URL', dev('http://127.0.0.1:8081/terms')),
+      supportEmail: env('SUPPORT_EMAIL', dev('support@vantrel.local')),
+      appLink: env('APP_LINK', dev('http://127.0.0.1:8081/')),
+    },
     // Lets the browser journeys sign in to the Auth emulator; never on in production.
     e2eHooks: !isProduction && env('E2E_HOOKS') === '1',
   },

@@ -22,6 +22,14 @@ export interface StorageSettings {
   endpoint: string;
 }
 
+/** The app's public pages and support mailbox. */
+export interface AppLinks {
+  privacyPolicyUrl: string;
+  termsOfUseUrl: string;
+  supportEmail: string;
+  appLink: string;
+}
+
 export interface BuildSettings {
   firebase: FirebaseSettings;
   storage: StorageSettings;
@@ -31,6 +39,7 @@ export interface BuildSettings {
   storeLink: string;
   /** Remote picture shown by network images that have no address of their own. */
   defaultImageUrl: string;
+  links: AppLinks;
   e2eHooks: boolean;
 }
 
@@ -50,6 +59,7 @@ const EMPTY: BuildSettings = {
   oneSignalAppId: '',
   storeLink: '',
   defaultImageUrl: '',
+  links: { privacyPolicyUrl: '', termsOfUseUrl: '', supportEmail: '', appLink: '' },
   e2eHooks: false,
 };
 
@@ -61,6 +71,7 @@ function readSettings(): BuildSettings {
     firebase: { ...EMPTY.firebase, ...extra.firebase },
     storage: { ...EMPTY.storage, ...extra.storage },
     analytics: { ...EMPTY.analytics, ...extra.analytics },
+    links: { ...EMPTY.links, ...extra.links },
   };
 }
 

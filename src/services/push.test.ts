@@ -57,7 +57,30 @@ describe('push on phones', () => {
 });
 
 describe('push on web', () => {
-  test('reports that permission is not granted', async () => {
+  afterEach(() => {
+    delete (globalThis as { Notification?: unknown }).Notification;
+  });
+
+  test.each([
+    ['granted', true],
+    ['default', true],
+    ['denied', false],
+  ] as const)('the browser answering "%s" gives %p', async (answer, granted) => {
+    const requestPermission = jest.fn(async () => answer);
+    Object.assign(globalThis, { Notification: { requestPermission } });
+    await expect(webPush.requestPushPermission()).resolves.toBe(granted);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  test('a browser without notifications refuses', async () => {
     await expect(webPush.requestPushPermission()).resolves.toBe(false);
+  });
+});
+
+describe('permission on phones', () => {
+  test.each([true, false])('asks through the system dialog only and passes on %p', async (answer) => {
+    OneSignal.Notifications.requestPermission.mockResolvedValueOnce(answer);
+    await expect(push.requestPushPermission()).resolves.toBe(answer);
+    expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(false);
   });
 });

@@ -34,6 +34,7 @@ export const onNotificationClick = (listener: NotificationClickListener): (() =>
   return () => OneSignal.Notifications.removeEventListener('click', handler);
 };
 
-export const requestPushPermission = (): Promise<boolean> => OneSignal.Notifications.requestPermission(true);
+// Only the system dialog: a refusal must not send the user off to the system settings.
+export const requestPushPermission = (): Promise<boolean> => OneSignal.Notifications.requestPermission(false);
 
 export default { initPush, addPushTag, onNotificationClick, requestPushPermission } satisfies PushApi;

@@ -14,7 +14,7 @@ export interface PushApi {
   addPushTag(key: string, value: string): void;
   /** Registers a listener for notification presses; gives the function that removes it. */
   onNotificationClick(listener: NotificationClickListener): () => void;
-  /** Asks the user to allow notifications; gives whether they are allowed. */
+  /** Asks the user to allow notifications; gives whether they are allowed (an unanswered request counts as allowed). */
   requestPushPermission(): Promise<boolean>;
 }
 

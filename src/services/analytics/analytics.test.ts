@@ -72,6 +72,16 @@ describe('analyticsClient', () => {
     expect(mixpanel().track).toHaveBeenLastCalledWith('scan_completed_error', { error: 'denied for [redacted]' });
   });
 
+  test('sends lists as lists, secrets blanked in each item', async () => {
+    analyticsClient.track(AnalyticsEvents.goals_selected, { goals: ['Curl hair', 'key AKIAFAKEKEYID0000000'] });
+    analyticsClient.peopleSet('goals', ['Curl hair', 'Enhance shine']);
+    await flush();
+    expect(mixpanel().track).toHaveBeenLastCalledWith('onboarding_goals_selected', {
+      goals: ['Curl hair', 'key [redacted]'],
+    });
+    expect(mixpanel().people.set).toHaveBeenLastCalledWith({ goals: ['Curl hair', 'Enhance shine'] });
+  });
+
   test('gives the distinct id', async () => {
     await expect(analyticsClient.getDistinctId()).resolves.toBe('mock-distinct-id');
   });

@@ -5,7 +5,9 @@ import type { AnalyticsClient, AnalyticsProperties, AnalyticsSink, AnalyticsValu
 function scrubbed(properties: AnalyticsProperties): AnalyticsProperties {
   const out: AnalyticsProperties = {};
   for (const [name, value] of Object.entries(properties)) {
-    out[name] = typeof value === 'string' ? redactText(value) : value;
+    if (typeof value === 'string') out[name] = redactText(value);
+    else if (Array.isArray(value)) out[name] = value.map(redactText);
+    else out[name] = value;
   }
   return out;
 }

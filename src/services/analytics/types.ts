@@ -1,6 +1,7 @@
 import type { TrackedEventName } from './events';
 
-export type AnalyticsValue = string | number | boolean;
+/** A property value; lists (such as the chosen goals) are sent as lists. */
+export type AnalyticsValue = string | number | boolean | readonly string[];
 export type AnalyticsProperties = Record<string, AnalyticsValue>;
 
 /** What the analytics service itself must offer; the client adds ordering, scrubbing and safety. */
