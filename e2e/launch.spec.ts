@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 
+import { AppTestIds } from '../src/app/testIds';
 import { entryName, persistedEntry, seedStorage, storedField, storedScan } from './support/state';
 
 test.describe('launch', () => {
   test('a fresh install opens on the welcome screen', async ({ page }, testInfo) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+    await expect(page.getByTestId(AppTestIds.placeholder('Welcome'))).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`first-screen-${testInfo.project.name}.png`) });
   });
 
@@ -14,12 +15,12 @@ test.describe('launch', () => {
       [entryName('scan')]: persistedEntry({ scans: [storedScan], currentScan: null, currentCapturedImages: { images: [] } }),
     });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Scan home')).toBeVisible();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByTestId(AppTestIds.placeholder('Scan home'))).toBeVisible();
+    await expect(page.getByTestId(AppTestIds.tabBar)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`tabs-${testInfo.project.name}.png`) });
 
     await page.reload();
-    await expect(page.getByTestId('placeholder-Scan home')).toBeVisible();
+    await expect(page.getByTestId(AppTestIds.placeholder('Scan home'))).toBeVisible();
     const stored = await page.evaluate((key) => localStorage.getItem(key), entryName('scan'));
     expect(storedField<unknown[]>(stored, 'scans')).toHaveLength(1);
   });
@@ -29,7 +30,7 @@ test.describe('launch', () => {
       'persist:scan': persistedEntry({ scans: [storedScan], currentScan: null, currentCapturedImages: { images: [] } }),
     });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Scan home')).toBeVisible();
+    await expect(page.getByTestId(AppTestIds.placeholder('Scan home'))).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => [localStorage.getItem('persist:scan'), localStorage.getItem('scan') !== null]))
       .toEqual([null, true]);

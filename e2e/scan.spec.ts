@@ -1,10 +1,13 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
+import { AppTestIds } from '../src/app/testIds';
+import { ResultsTestIds } from '../src/scan/analysing/testIds';
+import { CaptureTestIds } from '../src/scan/capture/testIds';
+import { ScanTestIds } from '../src/scan/screens/testIds';
 import { clearFailures, setStandIn } from './support/failures';
 import {
   expectHeader,
-  ids,
   persistedField,
   pickPhoto,
   recordUploads,
@@ -22,36 +25,36 @@ const digest = (photos: (string | null)[]) => photos.map((photo) => createHash('
 /** From the how-to through the four head views to the review; the side view comes from the library. */
 async function captureFourViews(page: Page, testInfo: TestInfo, screenshots = true): Promise<void> {
   const shot = screenshots ? shotOf : async () => undefined;
-  await expect(page.getByTestId(ids.howTo)).toBeVisible();
+  await expect(page.getByTestId(ScanTestIds.howTo)).toBeVisible();
   await shot(page, testInfo, '01-how-to');
-  await page.getByTestId(ids.howToStart).click();
+  await page.getByTestId(ScanTestIds.howToStart).click();
 
   await expectHeader(page, 'Top view scan');
   await waitForCameraFrames(page);
   await shot(page, testInfo, '02-capture-top');
   await takePhoto(page);
-  await expect(page.getByTestId(ids.previewContinue)).toHaveText('CONTINUE TO SIDE VIEW');
+  await expect(page.getByTestId(CaptureTestIds.previewContinue)).toHaveText('CONTINUE TO SIDE VIEW');
   await shot(page, testInfo, '03-preview-top');
-  await page.getByTestId(ids.previewContinue).click();
+  await page.getByTestId(CaptureTestIds.previewContinue).click();
 
   await expectHeader(page, 'Side view scan');
   await pickPhoto(page);
-  await expect(page.getByTestId(ids.previewContinue)).toHaveText('CONTINUE TO BACK VIEW');
-  await page.getByTestId(ids.previewContinue).click();
+  await expect(page.getByTestId(CaptureTestIds.previewContinue)).toHaveText('CONTINUE TO BACK VIEW');
+  await page.getByTestId(CaptureTestIds.previewContinue).click();
 
   await expectHeader(page, 'Back view scan');
   await takePhoto(page);
-  await expect(page.getByTestId(ids.previewContinue)).toHaveText('CONTINUE TO FRONT VIEW');
-  await page.getByTestId(ids.previewContinue).click();
+  await expect(page.getByTestId(CaptureTestIds.previewContinue)).toHaveText('CONTINUE TO FRONT VIEW');
+  await page.getByTestId(CaptureTestIds.previewContinue).click();
 
   await expectHeader(page, 'Front view scan');
   await takePhoto(page);
-  await expect(page.getByTestId(ids.previewContinue)).toHaveText('CONTINUE');
-  await page.getByTestId(ids.previewContinue).click();
+  await expect(page.getByTestId(CaptureTestIds.previewContinue)).toHaveText('CONTINUE');
+  await page.getByTestId(CaptureTestIds.previewContinue).click();
 
   await expectHeader(page, 'Review scans');
-  await expect(page.getByTestId(ids.review)).toBeVisible();
-  for (const place of [0, 1, 2, 3]) await expect(page.getByTestId(ids.reviewTile(place))).toBeVisible();
+  await expect(page.getByTestId(ScanTestIds.review)).toBeVisible();
+  for (const place of [0, 1, 2, 3]) await expect(page.getByTestId(ScanTestIds.reviewTile(place))).toBeVisible();
 }
 
 const PHONE_WIDTH = 430;
@@ -62,7 +65,7 @@ const PHONE_WIDTH = 430;
  * only the list's own snapping can bring it to rest sooner.
  */
 async function expectCarouselStopsAtWholeReviews(page: Page, pitch: number): Promise<void> {
-  const carousel = page.getByTestId(ids.carousel);
+  const carousel = page.getByTestId(ResultsTestIds.carousel);
   // Set directly: the list's own scrollTo takes the app's arguments, not the browser's.
   await carousel.evaluate((list, left) => {
     list.scrollLeft = left;
@@ -76,17 +79,17 @@ async function expectCarouselStopsAtWholeReviews(page: Page, pitch: number): Pro
 
 /** A review tile's photo address. */
 const tilePhoto = (page: Page, place: number) =>
-  page.getByTestId(ids.reviewTile(place)).locator('img').first().getAttribute('src');
+  page.getByTestId(ScanTestIds.reviewTile(place)).locator('img').first().getAttribute('src');
 
 const reviewPhotos = (page: Page) => Promise.all([0, 1, 2, 3].map((place) => tilePhoto(page, place)));
 
 /** Replaces the photo at `place` from the review and returns to it. */
 async function retake(page: Page, place: number, header: string): Promise<void> {
-  await page.getByTestId(ids.reviewTile(place)).click();
+  await page.getByTestId(ScanTestIds.reviewTile(place)).click();
   await expectHeader(page, header);
   await takePhoto(page);
-  await expect(page.getByTestId(ids.previewContinue)).toHaveText('CONTINUE');
-  await page.getByTestId(ids.previewContinue).click();
+  await expect(page.getByTestId(CaptureTestIds.previewContinue)).toHaveText('CONTINUE');
+  await page.getByTestId(CaptureTestIds.previewContinue).click();
   await expectHeader(page, 'Review scans');
 }
 
@@ -105,7 +108,7 @@ test.describe('one scan', () => {
     const uploads = recordUploads(page);
     await captureFourViews(page, testInfo);
     const isPhone = testInfo.project.name === 'phone';
-    await expect(page.getByTestId(ids.faceCard)).toHaveCount(isPhone ? 1 : 0);
+    await expect(page.getByTestId(ScanTestIds.faceCard)).toHaveCount(isPhone ? 1 : 0);
     await shotOf(page, testInfo, '04-review');
 
     // Retake the back view: only that photo changes, and the flow returns to the review.
@@ -119,30 +122,30 @@ test.describe('one scan', () => {
     // The fifth step, the face, exists on phones only and is reached from the review.
     let photos: (string | null)[] = after;
     if (isPhone) {
-      await page.getByTestId(ids.addFace).click();
+      await page.getByTestId(ScanTestIds.addFace).click();
       await expectHeader(page, 'Face shape scan');
       await waitForCameraFrames(page);
       await shotOf(page, testInfo, '04b-capture-face');
       await takePhoto(page);
-      await expect(page.getByTestId(ids.previewContinue)).toHaveText('CONTINUE');
-      await page.getByTestId(ids.previewContinue).click();
+      await expect(page.getByTestId(CaptureTestIds.previewContinue)).toHaveText('CONTINUE');
+      await page.getByTestId(CaptureTestIds.previewContinue).click();
       await expectHeader(page, 'Review scans');
-      await expect(page.getByTestId(ids.reviewTile(4))).toBeVisible();
-      await expect(page.getByTestId(ids.faceCard)).toHaveCount(0);
+      await expect(page.getByTestId(ScanTestIds.reviewTile(4))).toBeVisible();
+      await expect(page.getByTestId(ScanTestIds.faceCard)).toHaveCount(0);
       await shotOf(page, testInfo, '04c-review-with-face');
       photos = [...after, await tilePhoto(page, 4)];
     }
 
     // A slower backend keeps the analysing view up long enough to see its first step change.
     setStandIn({ latencyMs: 3_000 });
-    await page.getByTestId(ids.confirm).click();
-    await expect(page.getByTestId(ids.analysing)).toBeVisible();
-    await expect(page.getByTestId(ids.analysingTitle)).toHaveText('Analyzing Quality...');
+    await page.getByTestId(ScanTestIds.confirm).click();
+    await expect(page.getByTestId(ResultsTestIds.analysing)).toBeVisible();
+    await expect(page.getByTestId(ResultsTestIds.analysingTitle)).toHaveText('Analyzing Quality...');
     await shotOf(page, testInfo, '05-analysing');
-    await expect(page.getByTestId(ids.analysingTitle)).toHaveText('Analyzing Hair Health...', { timeout: 4_000 });
+    await expect(page.getByTestId(ResultsTestIds.analysingTitle)).toHaveText('Analyzing Hair Health...', { timeout: 4_000 });
 
-    await expect(page.getByTestId(ids.ready)).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId(ids.readyTitle)).toHaveText('Congratulations!\nYour AI-powered hair journey is ready!');
+    await expect(page.getByTestId(ResultsTestIds.ready)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId(ResultsTestIds.readyTitle)).toHaveText('Congratulations!\nYour AI-powered hair journey is ready!');
     await page.waitForTimeout(2_200); // the graph's reveal
     await shotOf(page, testInfo, '06-results-ready');
     await expectCarouselStopsAtWholeReviews(page, isPhone ? PHONE_WIDTH - 64 : 345 + 16);
@@ -160,8 +163,8 @@ test.describe('one scan', () => {
     expect(scans[0].recommendHairStyle).toBe(isPhone);
     expect(await persistedField(page, 'scan', 'currentCapturedImages')).toEqual({ images: [] });
 
-    await page.getByTestId(ids.viewResults).click();
-    await expect(page.getByTestId(ids.details)).toBeVisible();
+    await page.getByTestId(ResultsTestIds.viewResults).click();
+    await expect(page.getByTestId(AppTestIds.placeholder('Scan details'))).toBeVisible();
     await expect.poll(() => persistedField(page, 'onboarding', 'hasVisited')).toBe(true);
   });
 
@@ -174,13 +177,13 @@ test.describe('one scan', () => {
 
     // Every attempt fails (three, 500 ms apart).
     setStandIn({ fail: 'analyseHairV2:3' });
-    await page.getByTestId(ids.confirm).click();
-    await expect(page.getByTestId(ids.analysing)).toBeVisible();
+    await page.getByTestId(ScanTestIds.confirm).click();
+    await expect(page.getByTestId(ResultsTestIds.analysing)).toBeVisible();
     await expect(page.getByText('Please correct one or more of your images and try again')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
     await expectHeader(page, 'Review scans');
     await shotOf(page, testInfo, '07-analysis-failed');
-    await expect(page.getByTestId(ids.analysing)).toHaveCount(0);
+    await expect(page.getByTestId(ResultsTestIds.analysing)).toHaveCount(0);
     expect(digest(await reviewPhotos(page))).toEqual(captured);
     expect(uploads.urls).toHaveLength(4);
     expect(await persistedField<unknown[]>(page, 'scan', 'scans')).toEqual([]);
@@ -188,8 +191,8 @@ test.describe('one scan', () => {
     // The front view is retaken, so only that photo has no address yet.
     clearFailures();
     await retake(page, 3, 'Front view scan');
-    await page.getByTestId(ids.confirm).click();
-    await expect(page.getByTestId(ids.ready)).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId(ScanTestIds.confirm).click();
+    await expect(page.getByTestId(ResultsTestIds.ready)).toBeVisible({ timeout: 20_000 });
     expect(uploads.urls).toHaveLength(5);
     expect(uploads.urls[4]).toMatch(/\/public\/scans\/scan_[^/]+\/Front view_\d+\.jpg$/);
     const scans = await persistedField<{ receivedResults: boolean }[]>(page, 'scan', 'scans');

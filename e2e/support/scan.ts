@@ -1,34 +1,11 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import path from 'node:path';
 
+import { CaptureTestIds } from '../../src/scan/capture/testIds';
 import { entryName, persistedEntry, seedStorage, storedField } from './state';
 
 export const LIBRARY_PHOTO = path.resolve(__dirname, '../fixtures/library-photo.jpg');
 const OBJECT_STORE = 'http://127.0.0.1:4569/';
-
-// The ids the app's screens carry (react-native-web renders testID as data-testid).
-export const ids = {
-  howTo: 'scan-how-to',
-  howToStart: 'scan-how-to-start',
-  headerBack: 'scan-header-back',
-  shutter: 'capture-shutter',
-  library: 'capture-library',
-  previewPhoto: 'preview-photo',
-  previewContinue: 'preview-continue',
-  previewRetake: 'preview-retake',
-  review: 'scan-review',
-  reviewTile: (place: number) => `scan-review-tile-${place}`,
-  faceCard: 'scan-review-face-card',
-  addFace: 'scan-review-add-face',
-  confirm: 'scan-review-confirm',
-  analysing: 'analysing-view',
-  analysingTitle: 'analysing-title',
-  ready: 'results-ready',
-  readyTitle: 'results-ready-title',
-  carousel: 'results-ready-reviews',
-  viewResults: 'results-ready-view-results',
-  details: 'placeholder-Scan details',
-} as const;
 
 const profile = {
   hasVisited: false,
@@ -93,17 +70,17 @@ export async function takePhoto(page: Page): Promise<void> {
   await waitForCameraFrames(page);
   // The shutter does nothing until the camera reports it is ready; retry until the preview comes.
   await expect(async () => {
-    await page.getByTestId(ids.shutter).click();
-    await expect(page.getByTestId(ids.previewPhoto)).toBeVisible({ timeout: 1_500 });
+    await page.getByTestId(CaptureTestIds.capture).click();
+    await expect(page.getByTestId(CaptureTestIds.previewPhoto)).toBeVisible({ timeout: 1_500 });
   }).toPass({ timeout: 15_000 });
 }
 
 /** Picks the fixture photo through the library button's file chooser. */
 export async function pickPhoto(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(ids.library).click();
+  await page.getByTestId(CaptureTestIds.library).click();
   await (await chooser).setFiles(LIBRARY_PHOTO);
-  await expect(page.getByTestId(ids.previewPhoto)).toBeVisible();
+  await expect(page.getByTestId(CaptureTestIds.previewPhoto)).toBeVisible();
 }
 
 /** The header's title, e.g. "Top view scan" or "Review scans". */

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { makeStore } from '../state/store';
 import { storedEntry } from '../test/memoryStorage';
 import App from './App';
+import { AppTestIds } from './testIds';
 
 // Each launch gets a store made afresh over what the device holds, as at a cold start.
 let mockLaunched: ReturnType<typeof makeStore> | undefined;
@@ -35,15 +36,15 @@ const storedScan = {
 describe('App', () => {
   test('a fresh install opens on the welcome screen once the state is restored', async () => {
     await launch({});
-    expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(await screen.findByTestId(AppTestIds.placeholder('Welcome'))).toBeTruthy();
   });
 
   test('a stored scan opens the tabs on Scan, whatever the profile says', async () => {
     await launch({
       'persist:scan': storedEntry({ scans: [storedScan], currentScan: null, currentCapturedImages: { images: [] } }),
     });
-    expect(await screen.findByTestId('placeholder-Scan home')).toBeTruthy();
-    expect(screen.getByTestId('tab-Scan').props.accessibilityState.selected).toBe(true);
+    expect(await screen.findByTestId(AppTestIds.placeholder('Scan home'))).toBeTruthy();
+    expect(screen.getByTestId(AppTestIds.tab('Scan')).props.accessibilityState.selected).toBe(true);
   });
 
   test('nothing is shown while the stored state is still being read', async () => {
@@ -54,7 +55,7 @@ describe('App', () => {
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 50));
       });
-      expect(screen.queryByTestId('placeholder-Welcome')).toBeNull();
+      expect(screen.queryByTestId(AppTestIds.placeholder('Welcome'))).toBeNull();
       expect(screen.queryByText(/./)).toBeNull();
     } finally {
       read.mockRestore();

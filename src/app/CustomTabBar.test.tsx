@@ -11,6 +11,7 @@ import { initialOnboardingSurveyState } from '../program/state/onboardingSurveyS
 import { tabBarBottomOffset } from './CustomTabBar';
 import { MainTabs } from './MainTabs';
 import type { RouteParams } from './routes';
+import { AppTestIds } from './testIds';
 
 const mockTabPresses: string[] = [];
 
@@ -49,7 +50,7 @@ const surveyFinished = (finished: boolean) => ({
 });
 
 const isSelected = (tab: 'Scan' | 'Program') =>
-  screen.getByTestId(`tab-${tab}`, { includeHiddenElements: true }).props.accessibilityState?.selected;
+  screen.getByTestId(AppTestIds.tab(tab), { includeHiddenElements: true }).props.accessibilityState?.selected;
 
 describe('CustomTabBar', () => {
   const track = jest.spyOn(analyticsClient, 'track');
@@ -64,7 +65,7 @@ describe('CustomTabBar', () => {
 
   test('the first press of Program with the survey unfinished opens the survey and leaves Scan selected', async () => {
     renderWithProviders(<Tree />, { preloadedState: surveyFinished(false) });
-    fireEvent.press(screen.getByTestId('tab-Program'));
+    fireEvent.press(screen.getByTestId(AppTestIds.tab('Program')));
 
     await screen.findByText('Custom program survey');
     expect(await AsyncStorage.getItem('FIRST_TIME_PRESS_PROGRAM_BOTTOM_TAB')).toBe('true');
@@ -78,15 +79,15 @@ describe('CustomTabBar', () => {
     await AsyncStorage.setItem('FIRST_TIME_PRESS_PROGRAM_BOTTOM_TAB', 'true');
     renderWithProviders(<Tree />, { preloadedState: surveyFinished(false) });
     expect(isSelected('Scan')).toBe(true);
-    fireEvent.press(screen.getByTestId('tab-Program'));
+    fireEvent.press(screen.getByTestId(AppTestIds.tab('Program')));
     await waitFor(() => expect(isSelected('Program')).toBe(true));
-    expect(screen.getByTestId('placeholder-Program')).toBeTruthy();
+    expect(screen.getByTestId(AppTestIds.placeholder('Program'))).toBeTruthy();
     expect(track).not.toHaveBeenCalled();
   });
 
   test('with the survey finished the first press switches to the hair journey without flag or event', async () => {
     renderWithProviders(<Tree />, { preloadedState: surveyFinished(true) });
-    fireEvent.press(screen.getByTestId('tab-Program'));
+    fireEvent.press(screen.getByTestId(AppTestIds.tab('Program')));
     await waitFor(() => expect(isSelected('Program')).toBe(true));
     expect(screen.getByText('Hair journey')).toBeTruthy();
     expect(await AsyncStorage.getItem('FIRST_TIME_PRESS_PROGRAM_BOTTOM_TAB')).toBeNull();
@@ -95,7 +96,7 @@ describe('CustomTabBar', () => {
 
   test('pressing the selected tab switches nothing but still emits the tab press', async () => {
     renderWithProviders(<Tree />, { preloadedState: surveyFinished(false) });
-    fireEvent.press(screen.getByTestId('tab-Scan'));
+    fireEvent.press(screen.getByTestId(AppTestIds.tab('Scan')));
     await waitFor(() => expect(mockTabPresses).toEqual(['Scan']));
     expect(isSelected('Scan')).toBe(true);
   });
@@ -112,7 +113,7 @@ describe('CustomTabBar', () => {
   ])('a bottom inset of %d puts the bar %d above the bottom edge', (inset, offset) => {
     expect(tabBarBottomOffset(inset)).toBe(offset);
     renderWithProviders(<Tree />, { bottomInset: inset });
-    const bar = screen.getByTestId('tab-bar-container');
+    const bar = screen.getByTestId(AppTestIds.tabBarContainer);
     const style = [bar.props.style].flat(Infinity).reduce((a, b) => ({ ...a, ...b }), {});
     expect(style.bottom).toBe(offset);
   });

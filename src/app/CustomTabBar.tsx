@@ -9,6 +9,7 @@ import { LottieAnimation } from '../ui/LottieAnimation';
 import { GradientBlurView } from '../ui/surfaces/GradientBlurView';
 import { kIntensity } from '../ui/surfaces/commonStyle';
 import { TabNames } from './routes';
+import { AppTestIds } from './testIds';
 import { tabLabelOf, useCustomTabBar } from './useCustomTabBar';
 
 /** Room that tablet screens keep free under the bar at the end of their scrolling content. */
@@ -26,9 +27,9 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const { onPress } = useCustomTabBar({ state, navigation });
 
   return (
-    <View style={[styles.bar, { bottom: tabBarBottomOffset(bottom) }]} testID="tab-bar-container">
+    <View style={[styles.bar, { bottom: tabBarBottomOffset(bottom) }]} testID={AppTestIds.tabBarContainer}>
       <GradientBlurView borderRadius={24} intensity={kIntensity} blurStyle={styles.blur}>
-        <View style={styles.row} testID="tab-bar">
+        <View style={styles.row} testID={AppTestIds.tabBar}>
           {state.routes.map((route, index) => {
             const label = tabLabelOf(route, descriptors);
             const selected = state.index === index;
@@ -38,7 +39,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                 key={route.key}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
-                testID={`tab-${route.name}`}
+                testID={AppTestIds.tab(route.name)}
                 onPress={() => void onPress(route, index)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { AppTestIds } from './testIds';
 
 // Stand-in for a screen that a later piece of work replaces; it only names itself
 // so that navigation can be exercised end to end before the screen exists.
 export function makePlaceholderScreen(title: string) {
   function PlaceholderScreen() {
     return (
-      <View style={styles.root} testID={`placeholder-${title}`}>
+      <View style={styles.root} testID={AppTestIds.placeholder(title)}>
         <AppText style={styles.title}>{title}</AppText>
         <AppText style={styles.note}>This screen is not built yet.</AppText>
       </View>
