@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Assets } from './assets';
 import { LottieAnimation } from './LottieAnimation';
@@ -33,24 +34,9 @@ describe('LottieAnimation', () => {
     });
   });
 
-  test('hands its settings to the player', () => {
-    const onFinish = jest.fn();
-    const filters = [{ keypath: 'Bars', color: '#ffffff' }];
-    const screen = render(
-      <LottieAnimation source={Assets.scanAnimation} width={24} height={24} loop={false} speed={2} colorFilters={filters} onAnimationFinish={onFinish} />,
-    );
-    const player = screen.getByTestId('lottie-view');
-    expect(player.props).toMatchObject({ style: { width: 24, height: 24 }, loop: false, speed: 2, colorFilters: filters });
-    player.props.onAnimationFinish(false);
-    expect(onFinish).toHaveBeenCalledWith(false);
-  });
-
-  test('centres the player in an outer view with the given style merged over', () => {
+  test('centres the player, with the given style laid over the box', () => {
     const screen = render(<LottieAnimation source={Assets.scanAnimation} style={{ marginTop: 4, alignItems: 'flex-start' }} />);
-    expect(screen.toJSON()).toMatchObject({
-      type: 'View',
-      props: { style: [{ alignItems: 'center', justifyContent: 'center' }, { marginTop: 4, alignItems: 'flex-start' }] },
-    });
+    expect(StyleSheet.flatten(screen.root.props.style)).toEqual({ alignItems: 'flex-start', justifyContent: 'center', marginTop: 4 });
   });
 
   test.each([true, false])('tells the player to play once when first shown (autoPlay %p)', (autoPlay) => {

@@ -1,6 +1,6 @@
-// The native vector-animation player: the one module that imports
-// lottie-react-native (its web build needs a WASM file from a CDN, so the web
-// uses our own player, LottieAnimationPlayer.web.tsx).
+// The phones' vector-animation player: the one module that imports
+// lottie-react-native (its web build needs a WASM file from a CDN, so the
+// browser plays the files with lottie-web, LottieAnimationPlayer.web.tsx).
 import LottieView from 'lottie-react-native';
 import { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
 

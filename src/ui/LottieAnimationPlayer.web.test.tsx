@@ -1,166 +1,200 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { Assets, type AnimationData } from './assets';
+import { Assets } from './assets';
 import type { LottiePlayerHandle, LottiePlayerProps } from './LottieAnimation.types';
-import { LottieScene } from './LottieAnimationScene';
 import { LottiePlayer } from './LottieAnimationPlayer.web';
 
-// A hand-driven animation clock: frames run only when the test says so.
-let pending = new Map<number, (now: number) => void>();
-let nextId = 1;
-let now = 0;
-const realRaf = global.requestAnimationFrame;
-const realCancel = global.cancelAnimationFrame;
+// lottie-web at its boundary: each loadAnimation gives a recording stand-in
+// that keeps lottie-web's state (paused, frame, loop, speed, direction).
+type Fake = {
+  config: { container: unknown; loop: boolean; autoplay: boolean; animationData: { layers: unknown[] } };
+  isPaused: boolean;
+  frame: number;
+  loop: boolean;
+  speed: number;
+  direction: number;
+  totalFrames: number;
+  destroyed: boolean;
+  finish: () => void;
+  play: jest.Mock;
+};
+type FakeItem = Fake & {
+  goToAndPlay: (frame: number) => void;
+  goToAndStop: (frame: number) => void;
+  setLoop: (loop: boolean) => void;
+  setSpeed: (speed: number) => void;
+  setDirection: (direction: number) => void;
+  addEventListener: (name: string, cb: () => void) => () => void;
+  destroy: () => void;
+};
+
+jest.mock('lottie-web/build/player/lottie_light', () => {
+  const made: unknown[] = [];
+  const loadAnimation = (config: Fake['config'] & { animationData: { op: number; ip: number } }) => {
+    const listeners = new Set<() => void>();
+    const anim: FakeItem = {
+      config,
+      isPaused: true,
+      frame: 0,
+      loop: config.loop,
+      speed: 1,
+      direction: 1,
+      totalFrames: config.animationData.op - config.animationData.ip,
+      destroyed: false,
+      // lottie-web stops at the end of a play-through without loop and says so.
+      finish: () => {
+        anim.isPaused = true;
+        listeners.forEach((l) => l());
+      },
+      play: jest.fn(() => {
+        anim.isPaused = false;
+      }),
+      goToAndPlay: (f) => void Object.assign(anim, { frame: f, isPaused: false }),
+      goToAndStop: (f) => void Object.assign(anim, { frame: f, isPaused: true }),
+      setLoop: (l) => void (anim.loop = l),
+      setSpeed: (s) => void (anim.speed = s),
+      setDirection: (d) => void (anim.direction = d),
+      addEventListener: (name, cb) => {
+        if (name === 'complete') listeners.add(cb);
+        return () => void listeners.delete(cb);
+      },
+      destroy: () => {
+        anim.destroyed = true;
+        listeners.clear();
+      },
+    };
+    made.push(anim);
+    return anim;
+  };
+  return { __esModule: true, default: { loadAnimation }, made };
+});
+
+// The colour of every fill anywhere in the data.
+function fillsOf(node: unknown, out: unknown[] = []): unknown[] {
+  if (Array.isArray(node)) node.forEach((n) => fillsOf(n, out));
+  else if (node && typeof node === 'object') {
+    const item = node as { ty?: unknown; c?: unknown };
+    if (item.ty === 'fl') out.push(item.c);
+    Object.values(item).forEach((v) => fillsOf(v, out));
+  }
+  return out;
+}
+const white = { a: 0, k: [1, 1, 1, 1] };
+
+const made = jest.requireMock<{ made: Fake[] }>('lottie-web/build/player/lottie_light').made;
+const last = () => made[made.length - 1];
 
 beforeEach(() => {
-  pending = new Map();
-  now = 1000;
-  global.requestAnimationFrame = (cb: FrameRequestCallback) => {
-    const id = nextId++;
-    pending.set(id, cb);
-    return id;
-  };
-  global.cancelAnimationFrame = (id: number | null | undefined) => {
-    if (id != null) pending.delete(id);
-  };
+  made.length = 0;
 });
-
-afterAll(() => {
-  global.requestAnimationFrame = realRaf;
-  global.cancelAnimationFrame = realCancel;
-});
-
-// Runs browser frames every 16 ms for `ms` milliseconds.
-function advance(ms: number) {
-  const end = now + ms;
-  while (now < end) {
-    now = Math.min(end, now + 16);
-    const callbacks = [...pending.values()];
-    pending.clear();
-    act(() => callbacks.forEach((cb) => cb(now)));
-  }
-}
-
-// programAnimation: 30 frames at 30 per second, one second long.
-const data = Assets.programAnimation;
 
 function setup(props: Partial<LottiePlayerProps> = {}) {
   const ref = createRef<LottiePlayerHandle>();
-  const onAnimationFinish = jest.fn();
   const all: LottiePlayerProps = {
-    source: data,
+    source: Assets.programAnimation,
     width: 24,
     height: 24,
     loop: true,
     autoPlay: true,
     speed: 1,
     colorFilters: [],
-    onAnimationFinish,
+    onAnimationFinish: jest.fn(),
     ...props,
   };
   const screen = render(<LottiePlayer ref={ref} {...all} />);
-  const frame = () => screen.UNSAFE_getByType(LottieScene).props.frame as number;
-  return { screen, ref, frame, onAnimationFinish, all };
+  return { screen, ref, all };
 }
 
-describe('web LottiePlayer', () => {
-  test('plays by itself with autoPlay, one frame per 1/fr seconds', () => {
-    const { frame } = setup();
-    expect(frame()).toBe(0);
-    advance(500);
-    expect(frame()).toBeGreaterThan(13);
-    expect(frame()).toBeLessThanOrEqual(15);
+describe('web LottiePlayer on lottie-web', () => {
+  test('loads the animation into its own box, as a copy the player may write into', () => {
+    const { screen } = setup({ width: 30, height: 40 });
+    expect(made).toHaveLength(1);
+    expect(screen.root.props.style).toEqual({ width: 30, height: 40 });
+    expect(last().config.container).toBeTruthy();
+    expect(last().config.animationData).toEqual(Assets.programAnimation);
+    expect(last().config.animationData).not.toBe(Assets.programAnimation);
   });
 
-  test('without autoPlay waits for play()', () => {
-    const { frame, ref } = setup({ autoPlay: false });
-    advance(500);
-    expect(frame()).toBe(0);
-    act(() => ref.current?.play());
-    advance(500);
-    expect(frame()).toBeGreaterThan(13);
+  test.each([
+    [true, false],
+    [false, true],
+  ])('autoPlay %p: at frame 0, paused %p', (autoPlay, paused) => {
+    setup({ autoPlay });
+    expect(last()).toMatchObject({ isPaused: paused, frame: 0 });
   });
 
-  test('without loop it stops on the last frame and reports one finish', () => {
-    const { frame, onAnimationFinish } = setup({ loop: false });
-    advance(1500);
-    expect(frame()).toBe(data.op);
+  test.each([true, false])('loop %p is handed to the player, and later changes reach it', (loop) => {
+    const { screen, all } = setup({ loop });
+    expect(last().config.loop).toBe(loop);
+    screen.rerender(<LottiePlayer {...all} loop={!loop} />);
+    expect(last().loop).toBe(!loop);
+    expect(made).toHaveLength(1);
+  });
+
+  test.each([
+    [1, 1, 1, 0],
+    [2, 2, 1, 0],
+    [-1.5, 1.5, -1, 29],
+  ])('speed %p plays at rate %p in direction %p from frame %p', (speed, rate, direction, frame) => {
+    setup({ speed });
+    expect(last()).toMatchObject({ speed: rate, direction, frame, isPaused: false });
+  });
+
+  test('without autoPlay it waits for play()', () => {
+    const { ref } = setup({ autoPlay: false });
+    expect(last().isPaused).toBe(true);
+    act(() => ref.current!.play());
+    expect(last().isPaused).toBe(false);
+  });
+
+  test('play() while playing neither restarts nor speeds it up', () => {
+    const { ref } = setup();
+    last().frame = 12;
+    act(() => ref.current!.play());
+    expect(last()).toMatchObject({ frame: 12, isPaused: false });
+    expect(last().play).not.toHaveBeenCalled();
+  });
+
+  test('a finished play-through is reported once, and play() starts it again from its start', () => {
+    const onAnimationFinish = jest.fn();
+    const { ref } = setup({ loop: false, onAnimationFinish });
+    last().frame = 29;
+    act(() => last().finish());
     expect(onAnimationFinish).toHaveBeenCalledTimes(1);
     expect(onAnimationFinish).toHaveBeenCalledWith(false);
-    expect(pending.size).toBe(0);
-  });
-
-  test('with loop it starts over and never reports a finish', () => {
-    const { frame, onAnimationFinish } = setup();
-    advance(1250);
-    expect(frame()).toBeGreaterThan(5);
-    expect(frame()).toBeLessThan(10);
-    expect(onAnimationFinish).not.toHaveBeenCalled();
-  });
-
-  test('speed 2 ends in half the time', () => {
-    const { onAnimationFinish } = setup({ loop: false, speed: 2 });
-    advance(400);
-    expect(onAnimationFinish).not.toHaveBeenCalled();
-    advance(150);
+    act(() => ref.current!.play());
+    expect(last()).toMatchObject({ frame: 0, isPaused: false });
     expect(onAnimationFinish).toHaveBeenCalledTimes(1);
   });
 
-  test('a negative speed plays from the last frame back to the first', () => {
-    const { frame, onAnimationFinish } = setup({ loop: false, speed: -1 });
-    expect(frame()).toBe(data.op);
-    advance(1100);
-    expect(frame()).toBe(data.ip);
-    expect(onAnimationFinish).toHaveBeenCalledTimes(1);
-  });
-
-  test('play() after a finished play-through starts again from the first frame', () => {
-    const { frame, ref, onAnimationFinish } = setup({ loop: false });
-    advance(1100);
-    act(() => ref.current?.play());
-    advance(100);
-    expect(frame()).toBeLessThan(5);
-    advance(1000);
-    expect(onAnimationFinish).toHaveBeenCalledTimes(2);
-  });
-
-  test('play() while playing does not speed it up', () => {
-    const { frame, ref } = setup();
-    act(() => {
-      ref.current?.play();
-      ref.current?.play();
-    });
-    advance(500);
-    expect(frame()).toBeLessThanOrEqual(15);
-    expect(pending.size).toBe(1);
-  });
-
-  test('a new animation starts from its own first frame', () => {
-    const { screen, frame, all } = setup();
-    advance(500);
+  test('a new animation replaces the old player, which is destroyed', () => {
+    const { screen, all } = setup();
+    const first = last();
     screen.rerender(<LottiePlayer {...all} source={Assets.scanAnimation} />);
-    expect(frame()).toBe(0);
-    advance(500);
-    // The scan animation runs at 60 frames per second.
-    expect(frame()).toBeGreaterThan(27);
+    expect(first.destroyed).toBe(true);
+    expect(made).toHaveLength(2);
+    expect(last().config.animationData).toEqual(Assets.scanAnimation);
+    expect(last()).toMatchObject({ destroyed: false, frame: 0, isPaused: false });
   });
 
-  test('stops its clock when it goes away', () => {
-    const { screen, onAnimationFinish } = setup({ loop: false });
-    advance(200);
+  test('the player is destroyed on unmount and reports no finish afterwards', () => {
+    const onAnimationFinish = jest.fn();
+    const { screen } = setup({ loop: false, onAnimationFinish });
+    const anim = last();
     screen.unmount();
-    expect(pending.size).toBe(0);
+    expect(anim.destroyed).toBe(true);
+    act(() => anim.finish());
     expect(onAnimationFinish).not.toHaveBeenCalled();
   });
 
-  test('draws at the given size with the given colour filters', () => {
-    const filters = [{ keypath: 'Bars', color: '#ffffff' }];
-    const { screen } = setup({ colorFilters: filters, width: 30, height: 40 });
-    expect(screen.UNSAFE_getByType(LottieScene).props).toMatchObject({ data, width: 30, height: 40, colorFilters: filters });
+  test('colour filters repaint what they name; an equal list on a re-render keeps the player', () => {
+    const { screen, all } = setup({ colorFilters: [{ keypath: 'Bars', color: '#ffffff' }] });
+    expect(fillsOf(last().config.animationData)).toEqual([white, white, white]);
+    screen.rerender(<LottiePlayer {...all} colorFilters={[{ keypath: 'Bars', color: '#ffffff' }]} />);
+    expect(made).toHaveLength(1);
+    screen.rerender(<LottiePlayer {...all} colorFilters={[]} />);
+    expect(made).toHaveLength(2);
+    expect(last().config.animationData).toEqual(Assets.programAnimation);
   });
 });
-
-// The data type the player needs is the catalogue's.
-const typed: AnimationData = data;
-void typed;

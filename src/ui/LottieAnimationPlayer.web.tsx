@@ -1,83 +1,91 @@
-// The web's vector-animation player: draws our Lottie files with
-// react-native-svg, frame by frame on the browser's animation clock.
-// lottie-react-native's web view loads its engine (a WASM file) from a CDN,
-// which an offline or locked-down page cannot reach; this player needs
-// nothing but the JSON. It draws what LottieScene supports (see there).
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+// The browser's vector-animation player: the one module that imports
+// lottie-web. Its light build draws SVG, is bundled with the app (nothing is
+// fetched at run time) and evaluates no expressions. lottie-react-native's own
+// web view needs a WASM engine from a CDN, which an offline page cannot reach.
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 
 import type { LottiePlayerHandle, LottiePlayerProps } from './LottieAnimation.types';
-import { LottieScene } from './LottieAnimationScene';
+import { withColorFilters } from './lottieColorFilters';
 
 export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(
   { source, width, height, loop, autoPlay, speed, colorFilters, onAnimationFinish },
   ref,
 ) {
-  const startFrame = speed < 0 ? source.op : source.ip;
-  const [frame, setFrame] = useState(startFrame);
-  const clock = useRef({ raf: null as number | null, last: null as number | null, frame: startFrame, ended: false });
-  const latest = useRef({ source, loop, speed, onAnimationFinish });
+  const host = useRef<View>(null);
+  const item = useRef<AnimationItem | null>(null);
+  const ended = useRef(false);
+  const latest = useRef({ loop, speed, onAnimationFinish, colorFilters });
   useEffect(() => {
-    latest.current = { source, loop, speed, onAnimationFinish };
-  }, [source, loop, speed, onAnimationFinish]);
+    latest.current = { loop, speed, onAnimationFinish, colorFilters };
+  }, [loop, speed, onAnimationFinish, colorFilters]);
+  // Callers may pass a fresh list on every render: only new colours make a new player.
+  const colors = JSON.stringify(colorFilters);
 
-  const stop = useCallback(() => {
-    if (clock.current.raf !== null) cancelAnimationFrame(clock.current.raf);
-    clock.current.raf = null;
-    clock.current.last = null;
-  }, []);
+  // The first frame of a play-through: the last one when playing backwards.
+  const restart = (anim: AnimationItem, play: boolean) => {
+    const frame = latest.current.speed < 0 ? anim.totalFrames - 1 : 0;
+    if (play) anim.goToAndPlay(frame, true);
+    else anim.goToAndStop(frame, true);
+  };
 
-  const tick = useCallback(
-    (now: number) => {
-      const c = clock.current;
-      const { source: data, loop: repeat, speed: rate, onAnimationFinish: finished } = latest.current;
-      const elapsed = c.last === null ? 0 : now - c.last;
-      c.last = now;
-      const span = data.op - data.ip;
-      let next = c.frame + (elapsed / 1000) * data.fr * rate;
-      const pastEnd = rate >= 0 ? next >= data.op : next <= data.ip;
-      if (pastEnd && repeat && span > 0) {
-        next = rate >= 0 ? data.ip + ((next - data.ip) % span) : data.op - ((data.ip - next) % span);
-      } else if (pastEnd) {
-        c.frame = rate >= 0 ? data.op : data.ip;
-        c.ended = true;
-        setFrame(c.frame);
-        stop();
-        finished?.(false);
-        return;
-      }
-      c.frame = next;
-      setFrame(next);
-      c.raf = requestAnimationFrame(tick);
-    },
-    [stop],
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => {
+        const anim = item.current;
+        if (!anim) return;
+        // A finished play-through starts again from its start; a running one goes on.
+        if (ended.current) {
+          ended.current = false;
+          restart(anim, true);
+        } else if (anim.isPaused) anim.play();
+      },
+    }),
+    [],
   );
 
-  const play = useCallback(() => {
-    const c = clock.current;
-    if (c.raf !== null) return; // already playing
-    if (c.ended) {
-      // A finished play-through starts again from its first frame.
-      const { source: data, speed: rate } = latest.current;
-      c.frame = rate < 0 ? data.op : data.ip;
-      c.ended = false;
-      setFrame(c.frame);
-    }
-    c.raf = requestAnimationFrame(tick);
-  }, [tick]);
-
-  useImperativeHandle(ref, () => ({ play }), [play]);
-
-  // A new animation starts over; it plays by itself when autoPlay is set.
+  // A new animation (or new colours) makes a new player that starts over.
   useEffect(() => {
-    const c = clock.current;
-    c.frame = speed < 0 ? source.op : source.ip;
-    c.ended = false;
-    setFrame(c.frame);
-    if (autoPlay) play();
-    return stop;
-    // Only a new source restarts; speed and loop changes apply on the next frame.
+    // react-native-web's View is a DOM element.
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return;
+    const anim = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: latest.current.loop,
+      autoplay: false,
+      // The player writes into the data it is given: never hand it the catalogue's.
+      animationData: structuredClone(withColorFilters(source, latest.current.colorFilters)),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    anim.setSpeed(Math.abs(latest.current.speed));
+    anim.setDirection(latest.current.speed < 0 ? -1 : 1);
+    const offComplete = anim.addEventListener('complete', () => {
+      ended.current = true;
+      latest.current.onAnimationFinish?.(false);
+    });
+    item.current = anim;
+    ended.current = false;
+    restart(anim, autoPlay);
+    return () => {
+      offComplete();
+      item.current = null;
+      anim.destroy();
+    };
+    // autoPlay only matters for a new player; the widget calls play() for later changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [source]);
+  }, [source, colors]);
 
-  return <LottieScene data={source} frame={frame} width={width} height={height} colorFilters={colorFilters} />;
+  useEffect(() => {
+    item.current?.setLoop(loop);
+  }, [loop]);
+
+  useEffect(() => {
+    item.current?.setSpeed(Math.abs(speed));
+    item.current?.setDirection(speed < 0 ? -1 : 1);
+  }, [speed]);
+
+  return <View ref={host} style={{ width, height }} />;
 });

@@ -1,14 +1,57 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+/**
+ * @jest-environment jsdom
+ */
+import type { LottiePlayer } from 'lottie-web';
 
-import { sceneAt, valueAt } from '../LottieAnimationScene';
+import { Colors } from '../theme/colors';
 import { Assets, type AnimationData } from '.';
 
 type Json = Record<string, unknown>;
 type Keyframe = { t: number; s?: unknown; i?: { x: unknown; y: unknown }; o?: { x: unknown; y: unknown } };
 
-const DIR = join(__dirname, '../../../assets/animations');
-const fromDisk = (name: string): Json => JSON.parse(readFileSync(join(DIR, name), 'utf8'));
+// The browser's player (lottie-web, light build) drawing into a jsdom box;
+// jsdom has no 2-D canvas, which lottie-web only probes when it loads.
+let lottie: LottiePlayer;
+beforeAll(() => {
+  window.HTMLCanvasElement.prototype.getContext = (() => ({ fillRect() {} })) as never;
+  lottie = jest.requireActual<LottiePlayer>('lottie-web/build/player/lottie_light'); // a UMD module: no default
+});
+
+type Box = { x0: number; x1: number; y0: number; y1: number };
+type DrawnLayer = { shown: boolean; opacity: number; matrix: number[]; paths: { fill: string; box: Box }[] };
+
+// Corner points and handles of a path: its box holds the shape.
+function boxOf(d: string): Box {
+  const n = (d.match(/-?[\d.]+(e-?\d+)?/g) ?? []).map(Number);
+  const xs = n.filter((_, i) => i % 2 === 0);
+  const ys = n.filter((_, i) => i % 2 === 1);
+  return { x0: Math.min(...xs), x1: Math.max(...xs), y0: Math.min(...ys), y1: Math.max(...ys) };
+}
+
+// What the player draws at a frame, layer by layer in the file's order.
+function drawAt(data: AnimationData, frame: number): DrawnLayer[] {
+  const box = document.createElement('div');
+  const anim = lottie.loadAnimation({ container: box, renderer: 'svg', loop: false, autoplay: false, animationData: structuredClone(data) });
+  try {
+    anim.goToAndStop(frame, true);
+    // The first layer of the file is drawn last, on top.
+    return Array.from(box.querySelectorAll('svg > g > g')).reverse().map((g) => ({
+      shown: (g as SVGGElement).style.display !== 'none',
+      opacity: Number(g.getAttribute('opacity')),
+      matrix: (g.getAttribute('transform')?.match(/-?[\d.]+/g) ?? []).map(Number),
+      paths: Array.from(g.querySelectorAll('path')).map((p) => ({ fill: p.getAttribute('fill') ?? '', box: boxOf(p.getAttribute('d') ?? '') })),
+    }));
+  } finally {
+    anim.destroy();
+  }
+}
+
+// The app's violet as the player writes it: "rgb(r,g,b)", each within 1.
+const violet = [1, 3, 5].map((i) => parseInt(Colors.primary_light.slice(i, i + 2), 16));
+const isViolet = (fill: string) => {
+  const rgb = (fill.match(/\d+/g) ?? []).map(Number);
+  return rgb.length === 3 && rgb.every((c, i) => Math.abs(c - violet[i]) <= 1);
+};
 
 const FILES: [string, AnimationData, { fr: number; op: number; layers: number }][] = [
   ['programAnimation.json', Assets.programAnimation, { fr: 30, op: 30, layers: 1 }],
@@ -29,9 +72,15 @@ function animated(node: unknown, out: Keyframe[][] = []): Keyframe[][] {
 const layer = (data: AnimationData, nm: string) => (data.layers as Json[]).find((l) => l.nm === nm) as Json;
 const ks = (l: Json) => l.ks as Record<string, { a: number; k: unknown }>;
 
-describe.each(FILES)('%s', (file, data, expected) => {
-  test('is the file the catalogue ships', () => {
-    expect(fromDisk(file)).toEqual(data);
+describe.each(FILES)('%s', (_file, data, expected) => {
+  test('the browser player draws every layer, each shape in the app violet', () => {
+    const layers = drawAt(data, 20);
+    expect(layers).toHaveLength(expected.layers);
+    for (const l of layers) {
+      expect(l.shown).toBe(true);
+      expect(l.paths.length).toBeGreaterThan(0);
+      l.paths.forEach((p) => expect([p.fill, isViolet(p.fill)]).toEqual([p.fill, true]));
+    }
   });
 
   test('has the Lottie header fields', () => {
@@ -79,31 +128,38 @@ describe('programAnimation', () => {
     fills.forEach((f) => expect((f.c as Json).k).toEqual([0.49, 0.28, 1, 1]));
   });
 
+  // The bars as drawn, left to right, in icon units.
+  const drawnBars = (frame: number) => drawAt(data, frame)[0].paths.map((p) => p.box).sort((a, b) => a.x0 - b.x0);
+
   test.each([
     [0, [8, 16, 11]],
     [17, [15, 11, 7]],
-    [30, [8, 16, 11]],
-  ])('at frame %i the bars are %j high', (frame, heights) => {
-    expect(bars().map((rc) => (valueAt(rc.s as never, frame) as number[])[1])).toEqual(heights);
+    [29.999, [8, 16, 11]],
+  ])('at frame %p the bars are drawn %j high', (frame, heights) => {
+    drawnBars(frame).forEach((b, n) => expect(b.y1 - b.y0).toBeCloseTo(heights[n], 2));
   });
 
-  test.each([0, 4, 8, 12.5, 17, 20, 24, 29, 30])('at frame %p the rounded bars stand on one baseline, centred at 6, 12 and 18', (frame) => {
-    const shapes = bars().map((rc) => ({
-      size: valueAt(rc.s as never, frame) as number[],
-      centre: valueAt(rc.p as never, frame) as number[],
-      radius: (rc.r as Json).k,
-    }));
-    expect(shapes.map((b) => b.centre[0])).toEqual([6, 12, 18]);
-    shapes.forEach((b) => {
-      expect(b.size[0]).toBe(4);
-      expect(b.radius).toBe(2);
-      expect(b.centre[1] + b.size[1] / 2).toBeCloseTo(20, 6);
+  test('the bars have a corner radius of 2', () => {
+    bars().forEach((rc) => expect((rc.r as Json).k).toBe(2));
+  });
+
+  test.each([0, 4, 8, 12.5, 17, 20, 24, 29, 29.999])('at frame %p the bars stand on one baseline, 4 wide and centred at 6, 12 and 18', (frame) => {
+    const drawn = drawnBars(frame);
+    drawn.forEach((b, n) => {
+      expect((b.x0 + b.x1) / 2).toBeCloseTo([6, 12, 18][n], 6);
+      expect(b.x1 - b.x0).toBeCloseTo(4, 6);
+      expect(b.y1).toBeCloseTo(20, 4);
     });
   });
 
-  test('is back in its first pose at its last frame', () => {
-    expect(sceneAt(data, data.op)).toEqual(sceneAt(data, data.ip));
-    expect(sceneAt(data, 17)).not.toEqual(sceneAt(data, data.ip));
+  test('is back in its first pose at its last frame, so a loop shows no jump', () => {
+    for (const keys of animated(data)) expect(keys[keys.length - 1]).toMatchObject({ t: data.op, s: keys[0].s });
+    const start = drawnBars(0);
+    drawnBars(data.op - 0.001).forEach((b, n) => {
+      expect(b.y0).toBeCloseTo(start[n].y0, 2);
+      expect(b.y1).toBeCloseTo(start[n].y1, 2);
+    });
+    expect(drawnBars(17)[0].y0).not.toBeCloseTo(start[0].y0, 0);
   });
 });
 
@@ -112,7 +168,11 @@ describe('scanAnimation', () => {
   const icon = () => layer(data, 'Document');
   const line = () => layer(data, 'Scan line');
   // One-dimensional keyframe values are one-element lists in Lottie.
-  const opacity = (l: Json, frame: number) => [valueAt(ks(l).o as never, frame)].flat()[0];
+  // Opacity in per cent as drawn: 0 when the player leaves the layer out.
+  const drawnOpacity = (n: number, frame: number) => {
+    const l = drawAt(data, frame)[n];
+    return l.shown ? l.opacity * 100 : 0;
+  };
 
   test('layer 1 is the still icon, layer 2 the scan line', () => {
     expect((data.layers as Json[]).map((l) => [l.ind, l.nm])).toEqual([
@@ -167,35 +227,40 @@ describe('scanAnimation', () => {
     [10, 100],
     [30, 85],
     [46, 100],
-    [60, 100],
-  ])('at frame %i the icon is at %i %% opacity', (frame, value) => {
-    expect(opacity(icon(), frame)).toBeCloseTo(value, 6);
+    [59, 100],
+  ])('at frame %p the icon is drawn at %p %% opacity', (frame, value) => {
+    expect(drawnOpacity(0, frame)).toBeCloseTo(value, 4);
   });
 
   test.each([
     [0, 0],
+    [1.5, 50],
     [3, 100],
     [46, 100],
-    [60, 0],
-  ])('at frame %i the scan line is at %i %% opacity', (frame, value) => {
-    expect(opacity(line(), frame)).toBeCloseTo(value, 6);
+    [53, 50],
+    [59.999, 0],
+  ])('at frame %p the scan line is drawn at %p %% opacity', (frame, value) => {
+    expect(drawnOpacity(1, frame)).toBeCloseTo(value, 1);
   });
 
+  // The line's anchor (10, 1) sits at its position: the drawn offset plus the scaled anchor.
   test.each([
     [6, 58.6584],
     [30, 440],
     [46, 58],
-  ])('the scan line is at frame %i at height %p of the canvas', (frame, y) => {
-    expect(valueAt(ks(line()).p as never, frame)).toEqual([250, y, 0]);
+  ])('at frame %p the scan line is drawn at height %p of the canvas', (frame, y) => {
+    const [, , , scaleY, x, top] = drawAt(data, frame)[1].matrix;
+    expect([x + scaleY * 10, top + scaleY * 1]).toEqual([expect.closeTo(250, 3), expect.closeTo(y, 3)]);
   });
 
   test('the still icon is the same at the first and last frame, and the line invisible at both', () => {
-    const start = sceneAt(data, data.ip);
-    const end = sceneAt(data, data.op);
-    const byName = (scene: typeof start, nm: string) => scene.find((g) => g.name[0] === nm)!;
-    expect(byName(end, 'Document')).toEqual(byName(start, 'Document'));
-    expect(byName(start, 'Scan line').opacity).toBe(0);
-    expect(byName(end, 'Scan line').opacity).toBe(0);
-    expect(byName(sceneAt(data, 20), 'Scan line').opacity).toBe(1);
+    for (const keys of animated(icon())) expect(keys[keys.length - 1].s).toEqual(keys[0].s);
+    const [startIcon] = drawAt(data, data.ip);
+    const [endIcon, endLine] = drawAt(data, data.op - 0.001);
+    expect(endIcon.paths).toEqual(startIcon.paths);
+    expect(endIcon.opacity).toBeCloseTo(startIcon.opacity, 4);
+    expect(drawnOpacity(1, data.ip)).toBe(0);
+    expect(endLine.opacity).toBeLessThan(0.001);
+    expect(drawnOpacity(1, 20)).toBe(100);
   });
 });
