@@ -1,5 +1,6 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '../AppText';
@@ -51,9 +52,26 @@ describe('CustomHeaderRef', () => {
 });
 
 describe('CustomHeader', () => {
-  test('empty trailing entries draw nothing and the title stays', () => {
-    withInsets(<CustomHeader title="Scans" trailingButtons={[null, <AppText key="s">settings</AppText>, undefined]} />);
-    expect(screen.getByText('Scans')).toBeTruthy();
-    expect(screen.getByText('settings')).toBeTruthy();
+  // The row laid over the right edge, and the title's band.
+  const hostWith = (match: (style: Record<string, unknown>) => boolean) =>
+    screen.UNSAFE_root.find((n) => typeof n.type === 'string' && match((StyleSheet.flatten(n.props.style) ?? {}) as Record<string, unknown>));
+  const trailingRow = () => hostWith((s) => s.position === 'absolute' && s.right === 0);
+  const titleBand = () => hostWith((s) => s.position === 'absolute' && s.right !== 0);
+  const button = (label: string) => <AppText key={label}>{label}</AppText>;
+
+  test.each([
+    ['an empty entry among buttons', [null, button('settings'), undefined], ['settings']],
+    ['only an empty entry', [null], []],
+    ['empty entries of every kind', [false, '', null, undefined], []],
+    ['buttons around a gap, in their order', [button('share'), null, button('close')], ['share', 'close']],
+  ])('%s: the right-hand row holds just the buttons', (_, trailingButtons, labels) => {
+    withInsets(<CustomHeader title="Scans" trailingButtons={trailingButtons} />);
+    const row = trailingRow();
+    // Anything drawn for an empty entry (a spacer, a wrapper) would be a child here.
+    expect(row.children).toHaveLength(labels.length);
+    expect(within(row).queryAllByText(/.+/).map((t) => t.props.children)).toEqual(labels);
+    const band = StyleSheet.flatten(titleBand().props.style) as { left: number; right: number };
+    expect(band.left).toBe(band.right);
+    expect(within(titleBand()).getByText('Scans')).toBeTruthy();
   });
 });
