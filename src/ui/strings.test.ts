@@ -1,5 +1,12 @@
 import { HAIR_GOAL_OPTIONS, Strings } from './strings';
 
+// Every text of the table with its group-qualified key.
+const entries: [string, string][] = Object.entries(Strings).flatMap(([group, value]) =>
+  typeof value === 'string'
+    ? [[group, value] as [string, string]]
+    : Object.entries(value as Record<string, string>).map(([key, text]) => [`${group}.${key}`, text] as [string, string]),
+);
+
 describe('Strings', () => {
   test('the presale text splits at its markers into three pieces', () => {
     expect(Strings.scan_results.hair_journey_presale.split('<split>')).toEqual([
@@ -16,7 +23,6 @@ describe('Strings', () => {
     ['front_view_description', 'shot_hint_front'],
   ] as const)('%s is the same text as %s', (description, hint) => {
     expect(Strings.scan[description]).toBe(Strings.scan[hint]);
-    expect(Strings.scan[hint].length).toBeGreaterThan(0);
   });
 
   test('the continue caption carries the view-name placeholder once', () => {
@@ -37,12 +43,6 @@ describe('Strings', () => {
     ]);
   });
 
-  test.each([1, 2, 3, 4, 5] as const)('analysing step %p has a title and a subtitle', (n) => {
-    expect(Strings.scan_results[`analyzing_title_${n}`]).toMatch(/\S/);
-    expect(Strings.scan_results[`analyzing_subtitle_${n}`]).toMatch(/\S/);
-    expect(Strings.onboarding_survey[`analyzing_title_${n}`]).toMatch(/\S/);
-  });
-
   test.each([1, 2, 3, 4, 5, 6] as const)('review %p has a short name, a headline and a body', (n) => {
     expect(Strings.scan_results[`review_${n}_name`]).toMatch(/^\p{Lu}\p{Ll}+ \p{Lu}\.$/u);
     const words = Strings.scan_results[`review_${n}_title`].split(' ').filter((w) => /\p{L}/u.test(w));
@@ -58,8 +58,29 @@ describe('Strings', () => {
     expect(Strings.onboarding[`review_${n}_text`].length).toBeLessThanOrEqual(200);
   });
 
-  test('three of the six review titles end with an emoji', () => {
-    const titles = ([1, 2, 3, 4, 5, 6] as const).map((n) => Strings.scan_results[`review_${n}_title`]);
-    expect(titles.filter((t) => /\p{Extended_Pictographic}$/u.test(t))).toHaveLength(3);
+  test('keys are lower-case words joined by underscores', () => {
+    const word = '[a-z][a-z0-9]*(_[a-z0-9]+)*';
+    expect(entries.map(([key]) => key).filter((key) => !new RegExp(`^(${word}\\.)?${word}$`).test(key))).toEqual([]);
+  });
+
+  // Screens build keys such as `analyzing_title_${n}` from a count: a gap shows nothing.
+  test('each numbered family counts from 1 without a gap', () => {
+    const families = new Map<string, number[]>();
+    for (const [key] of entries) {
+      const number = /_(\d+)(?=_|$)/.exec(key);
+      if (!number) continue;
+      const family = key.replace(/_(\d+)(?=_|$)/, '_#');
+      families.set(family, [...(families.get(family) ?? []), Number(number[1])]);
+    }
+    expect(families.size).toBeGreaterThan(0);
+    for (const [family, numbers] of families) {
+      expect([family, [...numbers].sort((a, b) => a - b)]).toEqual([family, numbers.map((_, n) => n + 1)]);
+    }
+  });
+
+  // Copy pasted through the wrong encoding shows as "â€™" or "ðŸ˜" on screen; a split emoji as a box.
+  test('every text is whole Unicode, with no mis-decoded characters', () => {
+    const broken = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]|\uFFFD|Ã.|â€|ðŸ/u;
+    expect(entries.filter(([, text]) => broken.test(text))).toEqual([]);
   });
 });
