@@ -8,6 +8,7 @@ import { navigationRef } from '../../app/navigationRef';
 import type { RouteParams } from '../../app/routes';
 import { analyticsClient } from '../../services/analytics';
 import { haptics } from '../../services/haptics';
+import { logger } from '../../services/logger';
 import { renderWithProviders } from '../../test/render';
 import { getMockScan } from '../analysisResult';
 import { processScanImages } from '../state/scanOperations';
@@ -28,22 +29,33 @@ const analysing: Scan = {
 const Stack = createStackNavigator<RouteParams>();
 const Details = () => <View testID="route-details" />;
 
-function renderResults(Screen: ComponentType, currentScan: Scan | null = analysing) {
-  const initialState = { index: 0, routes: [{ name: '/scan-results' }] };
+const Flow = () => <View testID="route-flow" />;
+const Tabs = () => <View testID="route-tabs" />;
+
+/** The screen over `below`, with the analysis of `currentScan` running unless told otherwise. */
+function renderResults(
+  Screen: ComponentType,
+  currentScan: Scan | null = analysing,
+  { isLoading = currentScan?.receivedResults !== true, below = [] as string[] } = {},
+) {
+  const routes = [...below, '/scan-results'].map((name) => ({ name }));
+  const initialState = { index: routes.length - 1, routes };
   return renderWithProviders(
     <NavigationContainer ref={navigationRef} initialState={initialState as unknown as NavigationState}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="/bottom-tabs" component={Tabs} />
+        <Stack.Screen name="/scan-flow" component={Flow} />
         <Stack.Screen name="/scan-results" component={Screen} />
         <Stack.Screen name="/scan-details" component={Details} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { withNavigation: false, preloadedState: { scan: { ...initialScanState, currentScan } } },
+    { withNavigation: false, preloadedState: { scan: { ...initialScanState, currentScan, isLoading } } },
   );
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
-const analysed = () => processScanImages.fulfilled(getMockScan(), 'request', []);
+const analysed = (scan: Scan | null = analysing) => processScanImages.fulfilled(getMockScan(), 'request', [], { scan, scanKey: 'k' });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -124,5 +136,42 @@ describe.each([
     fireEvent.press(screen.getByTestId(ids.viewResults));
     await act(async () => undefined);
     expect(routeNames()).toEqual(['/scan-results', '/scan-details']);
+  });
+});
+
+describe.each([
+  ['phone', PhoneScanResultsScreen],
+  ['tablet', TabletScanResultsScreen],
+] as const)('ScanResultsScreen (%s) with nothing to wait for', (_name, Screen) => {
+  beforeEach(() => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  });
+
+  test.each<[string, Scan | null, string[], string[]]>([
+    ['no scan record, above the capture flow', null, ['/scan-flow'], ['/scan-flow']],
+    ['a scan without its result, above the capture flow', analysing, ['/scan-flow'], ['/scan-flow']],
+    ['a scan without its result, as the first screen', analysing, [], ['/bottom-tabs']],
+  ])('opened with no analysis running for %s, it leaves', async (_case, currentScan, below, after) => {
+    renderResults(Screen, currentScan, { isLoading: false, below });
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(after);
+  });
+
+  test('an analysis whose result had no scan record to land on does not leave the screen hanging', async () => {
+    const { store } = renderResults(Screen, null, { below: ['/scan-flow'] });
+    advance(12_000);
+    expect(routeNames()).toEqual(['/scan-flow', '/scan-results']);
+    await act(async () => {
+      store.dispatch(analysed(null));
+    });
+    expect(routeNames()).toEqual(['/scan-flow']);
+  });
+
+  test('a failure is left to the capture flow: the screen does not go back by itself', async () => {
+    const { store } = renderResults(Screen, analysing, { below: ['/scan-flow'] });
+    await act(async () => {
+      store.dispatch(processScanImages.rejected(null, 'request', [], { message: 'failed' }));
+    });
+    expect(routeNames()).toEqual(['/scan-flow', '/scan-results']);
   });
 });

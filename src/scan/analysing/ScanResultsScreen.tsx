@@ -1,26 +1,15 @@
-import { useState, type JSX } from 'react';
+import type { JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isTablet } from '../../services/device';
-import { useAppSelector } from '../../state/hooks';
 import { ScreenBackground } from '../../ui/surfaces/ScreenBackground';
 import { Colors } from '../../ui/theme/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
 import { PhoneLoadingAnimationView, TabletLoadingAnimationView } from './LoadingAnimationView';
 import { PhoneResultsReadyView, TabletResultsReadyView } from './ResultsReadyView';
 import { ResultsTestIds } from './testIds';
-
-/**
- * Whether the results-ready view replaces the analysing view: once the current
- * scan holds its result, and from then on for as long as the screen lives.
- */
-function useResultsShown(): boolean {
-  const received = useAppSelector((state) => state.scan.currentScan?.receivedResults === true);
-  const [shown, setShown] = useState(received);
-  if (received && !shown) setShown(true);
-  return shown || received;
-}
+import { useScanResultsScreen } from './useScanResultsScreen';
 
 // The details open only from the results-ready view's button: opening them by
 // itself as well would race the capture flow's reset of the stack after the
@@ -28,7 +17,7 @@ function useResultsShown(): boolean {
 
 export function PhoneScanResultsScreen() {
   const insets = useSafeAreaInsets();
-  const shown = useResultsShown();
+  const { shown } = useScanResultsScreen();
   return (
     <ScreenBackground>
       <View
@@ -43,7 +32,7 @@ export function PhoneScanResultsScreen() {
 
 export function TabletScanResultsScreen() {
   const insets = useSafeAreaInsets();
-  const shown = useResultsShown();
+  const { shown } = useScanResultsScreen();
   return (
     <View style={[styles.tabletRoot, { paddingTop: sizeScale(72), paddingBottom: sizeScale(25) }]}>
       <View

@@ -86,7 +86,7 @@ describe('ScanOnboardingScreen', () => {
     const { store } = await renderHowTo(PhoneScanOnboardingScreen);
     act(() => {
       store.dispatch(setCurrentScan(scan));
-      store.dispatch(processScanImages.fulfilled(getMockScan(), 'request', []));
+      store.dispatch(processScanImages.fulfilled(getMockScan(), 'request', [], { scan, scanKey: 'k' }));
     });
     expect(track.mock.calls).toEqual([['onboarding_scan_info_viewed'], ['scan_info_viewed']]);
   });

@@ -16,7 +16,7 @@ import { tweakAnalysisResult } from '../analysisResult';
 import { positionOfPlace } from '../capturePositions';
 import { fileSystem } from '../files/fileSystem';
 import { compressImage } from '../imageCompression';
-import type { ImagePosition, ScanFailure } from './scanTypes';
+import type { ImagePosition, Scan, ScanFailure } from './scanTypes';
 
 const JPEG_QUALITY = 0.7;
 const ANALYSIS_ATTEMPTS = 3;
@@ -30,6 +30,25 @@ type ThunkConfig<Rejected> = { state: RootState; dispatch: AppDispatch; rejectVa
 export interface UploadImageArgs {
   imagePath: string;
   position: ImagePosition;
+  /** The folder of the scan the photo belongs to; the branch's current key when absent. */
+  scanKey?: string;
+}
+
+/** Whether the upload failed because the photo itself could not be read (a file gone, a dead browser address). */
+export interface UploadFailureMeta {
+  unreadable: boolean;
+}
+
+/**
+ * The scan an analysis was started for. The user may open another scan or start
+ * a new one while it runs, so its outcome is stored on this record, not on
+ * whatever is current by then.
+ */
+export interface AnalysisStart {
+  /** The current scan at the start; null when there was none. */
+  scan: Scan | null;
+  /** The key its photos are stored under and that the request names. */
+  scanKey: string;
 }
 
 export const objectKeyOf = (scanKey: string, position: ImagePosition, epochMs: number): string =>
@@ -48,14 +67,32 @@ function failureReason(error: unknown): unknown {
   return error instanceof Error ? error.message : error;
 }
 
+/** A photo whose bytes could not be read, as opposed to a put that failed. */
+class UnreadablePhoto {
+  constructor(readonly reason: unknown) {}
+}
+
+async function readPhoto(path: string): Promise<Uint8Array<ArrayBuffer>> {
+  try {
+    return await fileSystem.readBytes(path);
+  } catch (error) {
+    throw new UnreadablePhoto(failureReason(error));
+  }
+}
+
+/** The upload itself; a photo that can't be read fails as `UnreadablePhoto`. */
+async function putPhoto(path: string, key: string): Promise<string> {
+  const body = await readPhoto(path);
+  const stored = await putObject(key, body, contentTypeOf(path));
+  return publicUrl(stored.key);
+}
+
 /** Puts the file under `key` at the public level and gives its public address. */
 export async function uploadImageToS3(path: string, key: string): Promise<string> {
   try {
-    const body = await fileSystem.readBytes(path);
-    const stored = await putObject(key, body, contentTypeOf(path));
-    return publicUrl(stored.key);
+    return await putPhoto(path, key);
   } catch (error) {
-    throw failureReason(error);
+    throw error instanceof UnreadablePhoto ? error.reason : failureReason(error);
   }
 }
 
@@ -68,29 +105,35 @@ const reasonText = (reason: unknown): string => {
   }
 };
 
-export const uploadImageToStorage = createAsyncThunk<string, UploadImageArgs, ThunkConfig<string>>(
-  'scan/uploadImageToStorage',
-  async ({ imagePath, position }, { getState, rejectWithValue }) => {
-    const key = objectKeyOf(getState().scan.scanKey, position, Date.now());
-    let path = imagePath;
-    try {
-      path = await compressImage(imagePath, JPEG_QUALITY);
-    } catch (error) {
-      logger.error('error compressing image', error);
+export const uploadImageToStorage = createAsyncThunk<
+  string,
+  UploadImageArgs,
+  ThunkConfig<string> & { rejectedMeta: UploadFailureMeta }
+>('scan/uploadImageToStorage', async ({ imagePath, position, scanKey }, { getState, rejectWithValue }) => {
+  const key = objectKeyOf(scanKey ?? getState().scan.scanKey, position, Date.now());
+  let path = imagePath;
+  try {
+    path = await compressImage(imagePath, JPEG_QUALITY);
+  } catch (error) {
+    logger.error('error compressing image', error);
+  }
+  try {
+    return await putPhoto(path, key);
+  } catch (error) {
+    // An unreadable photo is named by its view, so the user knows which one to retake.
+    if (error instanceof UnreadablePhoto) {
+      return rejectWithValue(`The ${position} photo could not be read: ${reasonText(error.reason)}`, { unreadable: true });
     }
-    try {
-      return await uploadImageToS3(path, key);
-    } catch (reason) {
-      return rejectWithValue(reasonText(reason));
-    }
-  },
-);
+    return rejectWithValue(reasonText(failureReason(error)), { unreadable: false });
+  }
+});
 
-/** A failure of the analysis, with whether it goes to crash reporting. */
+/** A failure of the analysis, with whether it goes to crash reporting and the photo to retake, if any. */
 class AnalysisFailure {
   constructor(
     readonly value: unknown,
     readonly report: boolean,
+    readonly photo?: ImagePosition,
   ) {}
 }
 
@@ -107,7 +150,12 @@ export function toScanFailure(value: unknown): ScanFailure {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function analyse(paths: string[], getState: () => RootState, dispatch: AppDispatch): Promise<AnalysisResult> {
+async function analyse(
+  paths: string[],
+  start: AnalysisStart,
+  getState: () => RootState,
+  dispatch: AppDispatch,
+): Promise<AnalysisResult> {
   // Positions live only in memory; after a restart a photo's view comes from its place in the list.
   const before = getState().scan;
   const toUpload = new Map<string, ImagePosition>();
@@ -119,11 +167,14 @@ async function analyse(paths: string[], getState: () => RootState, dispatch: App
   });
 
   const uploads = await Promise.all(
-    [...toUpload].map(([imagePath, position]) => dispatch(uploadImageToStorage({ imagePath, position }))),
+    [...toUpload].map(([imagePath, position]) =>
+      dispatch(uploadImageToStorage({ imagePath, position, scanKey: start.scanKey })),
+    ),
   );
-  const failedUpload = uploads.find((action) => uploadImageToStorage.rejected.match(action));
-  if (failedUpload && uploadImageToStorage.rejected.match(failedUpload)) {
-    throw new AnalysisFailure(failedUpload.payload ?? failedUpload.error.message, true);
+  for (const upload of uploads) {
+    if (!uploadImageToStorage.rejected.match(upload)) continue;
+    const unreadable = upload.meta.unreadable === true;
+    throw new AnalysisFailure(upload.payload ?? upload.error.message, true, unreadable ? upload.meta.arg.position : undefined);
   }
 
   const state = getState();
@@ -135,11 +186,11 @@ async function analyse(paths: string[], getState: () => RootState, dispatch: App
     let answer: unknown;
     try {
       answer = await callGPTFunction({
-        scanKey: state.scan.scanKey,
+        scanKey: start.scanKey,
         imageUrls,
         mixpanelUserId: await analyticsClient.getDistinctId(),
         gender: state.onboarding.user.gender.toLowerCase(),
-        shouldRecommendHairStyle: state.scan.currentScan?.recommendHairStyle ?? false,
+        shouldRecommendHairStyle: start.scan?.recommendHairStyle ?? false,
       });
     } catch (error) {
       logger.error(`Attempt ${attempt} failed:`, error);
@@ -176,20 +227,29 @@ async function analyse(paths: string[], getState: () => RootState, dispatch: App
  * The outcome's events and log line are sent here, next to the outcome, so the
  * branch's reducers stay pure.
  */
-export const processScanImages = createAsyncThunk<AnalysisResult, string[], ThunkConfig<ScanFailure>>(
+export const processScanImages = createAsyncThunk<
+  AnalysisResult,
+  string[],
+  ThunkConfig<ScanFailure> & { fulfilledMeta: AnalysisStart }
+>(
   'scan/processScanImages',
-  async (paths, { getState, dispatch, rejectWithValue }) => {
+  async (paths, { getState, dispatch, rejectWithValue, fulfillWithValue }) => {
+    // Taken before the first wait: this is the scan the user confirmed.
+    const { currentScan, scanKey } = getState().scan;
+    const start: AnalysisStart = { scan: currentScan, scanKey };
     try {
-      const adjusted = await analyse(paths, getState, dispatch);
+      const adjusted = await analyse(paths, start, getState, dispatch);
       analyticsClient.track(AnalyticsEvents.scan_completed_success);
-      if (getState().scan.currentScan?.recommendHairStyle) {
+      if (start.scan?.recommendHairStyle) {
         analyticsClient.track(AnalyticsEvents.face_shape_scan_success);
       }
-      return adjusted;
+      return fulfillWithValue(adjusted, start);
     } catch (thrown) {
       const failure = thrown instanceof AnalysisFailure ? thrown : new AnalysisFailure(thrown, true);
       if (failure.report) crashReporting.captureException(failure.value);
-      const plain = toScanFailure(failure.value);
+      const plain: ScanFailure = failure.photo
+        ? { ...toScanFailure(failure.value), photo: failure.photo }
+        : toScanFailure(failure.value);
       analyticsClient.track(AnalyticsEvents.scan_completed_error, {
         error: plain.message,
         ...(plain.code ? { error_code: plain.code } : {}),

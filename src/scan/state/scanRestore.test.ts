@@ -43,7 +43,7 @@ describe('a stored history with unreadable items', () => {
     store.dispatch(setCurrentCapturedImagesImages(['a.jpg']));
     const result = { ...getMockScan(), Density: '71%' };
     store.dispatch(processScanImages.pending('r1', ['a.jpg']));
-    store.dispatch(processScanImages.fulfilled(result, 'r1', ['a.jpg']));
+    store.dispatch(processScanImages.fulfilled(result, 'r1', ['a.jpg'], { scan: store.getState().scan.currentScan, scanKey: 'k' }));
     const after = store.getState().scan;
     expect(after.isLoading).toBe(false);
     expect(after.scans.map((s) => s.analysisResult.Density)).toEqual(['71%', good.analysisResult.Density]);

@@ -163,7 +163,7 @@ describe('analysis reductions', () => {
       scans: [newer, older],
       currentCapturedImages: { images: ['a.jpg'] },
     });
-    const after = scanReducer(before, processScanImages.fulfilled(result, 'r', ['a.jpg']));
+    const after = scanReducer(before, processScanImages.fulfilled(result, 'r', ['a.jpg'], { scan: current, scanKey: 'k' }));
     const analysed = { ...current, analysisResult: result, receivedResults: true };
     expect(after.isLoading).toBe(false);
     expect(after.currentScan).toEqual(analysed);
@@ -171,10 +171,35 @@ describe('analysis reductions', () => {
     expect(after.currentCapturedImages.images).toEqual([]);
   });
 
-  test('success without a current scan only clears the loading flag', () => {
+  test('success of an analysis started without a scan record only clears the loading flag', () => {
     const before = stateWith({ isLoading: true, currentCapturedImages: { images: ['a.jpg'] } });
-    const after = scanReducer(before, processScanImages.fulfilled(result, 'r', ['a.jpg']));
+    const after = scanReducer(before, processScanImages.fulfilled(result, 'r', ['a.jpg'], { scan: null, scanKey: 'k' }));
     expect(after).toEqual({ ...before, isLoading: false });
+  });
+
+  // What the user did while the analysis of `current` (photo a.jpg) ran.
+  const opened = scanAt('2023-06-01T00:00:00.000Z');
+  const fresh = scanAt('2024-05-01T00:00:00.000Z', { receivedResults: false });
+  const ANALYSED = 'the analysed scan';
+  test.each<[string, Scan | null, string[], Scan | null | typeof ANALYSED, string[]]>([
+    ['nothing', current, ['a.jpg'], ANALYSED, []],
+    ['opened a stored scan', opened, ['a.jpg'], opened, []],
+    ['started a new scan', fresh, ['a.jpg'], fresh, []],
+    ['started a new scan and retook a photo', fresh, ['b.jpg'], fresh, ['b.jpg']],
+    ['started a new scan and took one more', fresh, ['a.jpg', 'b.jpg'], fresh, ['a.jpg', 'b.jpg']],
+    ['lost the current record', null, ['a.jpg'], null, []],
+  ])('after the user %s, the result lands on the scan it was made for', (_case, nowCurrent, nowCaptured, expectedCurrent, keptCaptured) => {
+    const before = stateWith({
+      isLoading: true,
+      currentScan: nowCurrent,
+      scans: [opened],
+      currentCapturedImages: { images: nowCaptured },
+    });
+    const after = scanReducer(before, processScanImages.fulfilled(result, 'r', ['a.jpg'], { scan: current, scanKey: 'k' }));
+    const analysed = { ...current, analysisResult: result, receivedResults: true };
+    expect(after.scans).toEqual([analysed, opened]);
+    expect(after.currentScan).toEqual(expectedCurrent === ANALYSED ? analysed : expectedCurrent);
+    expect(after.currentCapturedImages.images).toEqual(keptCaptured);
   });
 
   test('failure keeps the scan, its photos and addresses, and stores the plain failure', () => {

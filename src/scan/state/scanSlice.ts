@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fieldIs, hasFields, type BranchPersistence } from '../../state/persistence';
-import type { AnalysisResult } from '../../services/backend/analysisResult';
 import { getMockScan } from '../analysisResult';
 import { processScanImages, uploadImageToStorage } from './scanOperations';
 import type { ImagePosition, Scan, ScanFailure } from './scanTypes';
@@ -27,6 +26,21 @@ const timeOf = (scan: Scan): number => {
   const time = Date.parse(scan.date);
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 };
+
+/** Whether two records are the same scan: a scan is named by the time it was started. */
+export const isSameScan = (a: Scan | null | undefined, b: Scan | null | undefined): boolean =>
+  Boolean(a && b && a.date === b.date);
+
+/**
+ * Whether the capture flow must start a record before it captures: there is
+ * none (a fresh branch), or the current one is an analysed scan (the last
+ * result, or one opened from the history) that new photos must not overwrite.
+ */
+export const needsScanRecord = (scan: Pick<ScanState, 'currentScan'>): boolean =>
+  !scan.currentScan || scan.currentScan.receivedResults;
+
+const samePhotos = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((path, place) => path === b[place]);
 
 /** A new list of the same scans, newest first; scans with an unreadable date go last. */
 export function sortScansByDate(scans: readonly Scan[]): Scan[] {
@@ -93,12 +107,16 @@ const scanSlice = createSlice({
         state.isLoading = true;
         state.error = null;
       })
-      .addCase(processScanImages.fulfilled, (state, action: PayloadAction<AnalysisResult>) => {
+      .addCase(processScanImages.fulfilled, (state, action) => {
         state.isLoading = false;
-        if (!state.currentScan) return;
-        const analysed: Scan = { ...state.currentScan, analysisResult: action.payload, receivedResults: true };
-        state.currentScan = analysed;
-        state.currentCapturedImages.images = [];
+        // The record the analysis was started for: the user may have opened another
+        // scan or started a new one meanwhile, and that one keeps its place.
+        const started = action.meta.scan ?? null;
+        if (!started) return;
+        const analysed: Scan = { ...started, analysisResult: action.payload, receivedResults: true };
+        if (isSameScan(state.currentScan, started)) state.currentScan = analysed;
+        // Photos taken since belong to a capture in progress.
+        if (samePhotos(state.currentCapturedImages.images, action.meta.arg)) state.currentCapturedImages.images = [];
         state.scans = sortScansByDate([analysed, ...state.scans]);
       })
       .addCase(processScanImages.rejected, (state, action) => {

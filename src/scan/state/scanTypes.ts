@@ -22,4 +22,6 @@ export interface ScanFailure {
   message: string;
   /** The backend's error code, when it gave one. */
   code?: string;
+  /** The view of a photo that could not be read, so the user knows which one to retake. */
+  photo?: ImagePosition;
 }
