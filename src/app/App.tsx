@@ -12,6 +12,7 @@ import { BannerHost } from '../ui/banner';
 import { AppNavigator } from './AppNavigator';
 import { useFontsConfig } from './fonts';
 import { navigationRef } from './navigationRef';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { startPushService } from './startup';
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
@@ -28,11 +29,13 @@ export default function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <NavigationContainer ref={navigationRef} theme={theme}>
-              <AppNavigator />
-              <StatusBar style="light" />
-              <BannerHost />
-            </NavigationContainer>
+            <RootErrorBoundary>
+              <NavigationContainer ref={navigationRef} theme={theme}>
+                <AppNavigator />
+                <StatusBar style="light" />
+                <BannerHost />
+              </NavigationContainer>
+            </RootErrorBoundary>
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

@@ -1,16 +1,20 @@
 import { scrubSecrets } from './scrub';
 
+export type CrashLevel = 'info' | 'warning' | 'error';
+
 export interface CrashBreadcrumb {
   category: string;
   message: string;
   data?: Record<string, unknown>;
+  /** "info" unless given. */
+  level?: CrashLevel;
 }
 
 /** The part of a Sentry SDK (phone or browser) that the app uses. */
 export interface CrashSdk<Options> {
   init(options: Options): unknown;
   captureException(error: unknown, hint?: { extra: Record<string, unknown> }): unknown;
-  addBreadcrumb(breadcrumb: CrashBreadcrumb & { level: 'info' }): unknown;
+  addBreadcrumb(breadcrumb: CrashBreadcrumb & { level: CrashLevel }): unknown;
 }
 
 type ScrubbingOptions = {
@@ -38,8 +42,8 @@ export function makeCrashReporting<Options>(sdk: CrashSdk<Options>) {
       captureException(error: unknown, context?: Record<string, unknown>): void {
         sdk.captureException(error, context ? { extra: context } : undefined);
       },
-      addBreadcrumb({ category, message, data }: CrashBreadcrumb): void {
-        sdk.addBreadcrumb({ category, message, data, level: 'info' });
+      addBreadcrumb({ category, message, data, level = 'info' }: CrashBreadcrumb): void {
+        sdk.addBreadcrumb({ category, message, data, level });
       },
     },
   };

@@ -85,6 +85,7 @@ export interface StringsTable {
   readonly onboarding_survey: Texts<`analyzing_title_${AnalyzingStep}`>;
   readonly hair_journey: Texts<'disclaimer'>;
   readonly persistence: Texts<'unsaved_title' | 'unsaved_description'>;
+  readonly crash: Texts<'title' | 'message' | 'restart_button'>;
 }
 
 const SHOT_HINT_TOP =
@@ -250,6 +251,11 @@ export const Strings = {
   persistence: {
     unsaved_title: 'Your latest data could not be saved',
     unsaved_description: 'Free up some space on your device. We will keep trying to save it.',
+  },
+  crash: {
+    title: 'Something went wrong',
+    message: 'This screen ran into a problem. Your scans and answers are kept.',
+    restart_button: 'BACK TO START',
   },
 } as const satisfies StringsTable;
 
