@@ -18,9 +18,8 @@ describe('HeaderWithProgress (phone)', () => {
   test('the back arrow is drawn 48 wide and its press runs the back action', () => {
     const onBackPress = jest.fn();
     render(<HeaderWithProgress progress={0.5} onBackPress={onBackPress} backButtonTestID="back" />);
-    // A drawing given only its width is as high as it is wide.
-    expect(screen.UNSAFE_getByType(AssetImage).props).toMatchObject({ asset: Assets.common.backButton, width: 48 });
-    expect(Assets.common.backButton.type).toBe('vector');
+    expect(screen.UNSAFE_getByType(AssetImage).props.asset).toBe(Assets.common.backButton);
+    expect(screen.UNSAFE_root.find((n) => (n.type as unknown) === 'RNSVGSvgView').props).toMatchObject({ width: 48 });
     fireEvent.press(screen.getByTestId('back'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
