@@ -30,3 +30,13 @@ export const signInWithIdToken = jest.fn(async (_provider: 'google' | 'apple', _
 }));
 
 export const signOutOfBackend = jest.fn(async () => undefined);
+
+export const REQUIRES_RECENT_LOGIN = 'auth/requires-recent-login';
+
+export const signedInProvider = jest.fn((): 'google' | 'apple' | null => null);
+
+export const deleteSignedInUser = jest.fn(async () => false);
+
+export const reauthenticateWithIdToken = jest.fn(
+  async (_provider: 'google' | 'apple', _idToken: string, _rawNonce?: string) => undefined,
+);

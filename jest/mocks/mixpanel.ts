@@ -3,6 +3,7 @@ type Properties = Record<string, unknown>;
 
 export class MixpanelPeople {
   set = jest.fn((_prop: string | Properties, _to?: unknown) => undefined);
+  deleteUser = jest.fn(() => undefined);
 }
 
 export class Mixpanel {

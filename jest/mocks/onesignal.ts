@@ -9,6 +9,8 @@ export const OneSignal = {
   User: {
     addTag: jest.fn((_key: string, _value: string) => undefined),
     addTags: jest.fn((_tags: Record<string, string>) => undefined),
+    getTags: jest.fn(async (): Promise<Record<string, string>> => ({})),
+    removeTags: jest.fn((_keys: string[]) => undefined),
   },
   Notifications: {
     addEventListener: jest.fn((event: string, listener: Listener) => {

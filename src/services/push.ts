@@ -28,6 +28,16 @@ export const addPushTag = (key: string, value: string): void => {
   OneSignal.User.addTag(key, value);
 };
 
+// Only the app sets tags on its push user, so all of them are the app's.
+export const removePushTags = async (): Promise<void> => {
+  try {
+    const keys = Object.keys(await OneSignal.User.getTags());
+    if (keys.length > 0) OneSignal.User.removeTags(keys);
+  } catch (error) {
+    logger.error('Error removing push tags:', error);
+  }
+};
+
 export const onNotificationClick = (listener: NotificationClickListener): (() => void) => {
   const handler = (event: NotificationClickEvent) => listener(toClick(event));
   OneSignal.Notifications.addEventListener('click', handler);
@@ -37,4 +47,4 @@ export const onNotificationClick = (listener: NotificationClickListener): (() =>
 // Only the system dialog: a refusal must not send the user off to the system settings.
 export const requestPushPermission = (): Promise<boolean> => OneSignal.Notifications.requestPermission(false);
 
-export default { initPush, addPushTag, onNotificationClick, requestPushPermission } satisfies PushApi;
+export default { initPush, addPushTag, removePushTags, onNotificationClick, requestPushPermission } satisfies PushApi;

@@ -13,6 +13,8 @@ export const initPush = (_appId: string): void => {
 
 export const addPushTag = (_key: string, _value: string): void => undefined;
 
+export const removePushTags = async (): Promise<void> => undefined;
+
 export const onNotificationClick = (_listener: NotificationClickListener): (() => void) => () => undefined;
 
 /**
@@ -25,4 +27,4 @@ export const requestPushPermission = async (): Promise<boolean> => {
   return permission !== 'denied';
 };
 
-export default { initPush, addPushTag, onNotificationClick, requestPushPermission } satisfies PushApi;
+export default { initPush, addPushTag, removePushTags, onNotificationClick, requestPushPermission } satisfies PushApi;

@@ -12,6 +12,8 @@ export type NotificationClickListener = (click: NotificationClick) => void;
 export interface PushApi {
   initPush(appId: string): void;
   addPushTag(key: string, value: string): void;
+  /** Removes every tag of this device's push user; resolves when asked, never rejects. */
+  removePushTags(): Promise<void>;
   /** Registers a listener for notification presses; gives the function that removes it. */
   onNotificationClick(listener: NotificationClickListener): () => void;
   /** Asks the user to allow notifications; gives whether they are allowed (an unanswered request counts as allowed). */

@@ -6,6 +6,7 @@ import { crashReporting } from '../services/crashReporting';
 import { showBanner } from '../ui/banner';
 import { Strings } from '../ui/strings';
 import type { KeyValueStorage, PersistenceReporter } from './persistence';
+import { resetGuard } from './resetGuard';
 import { buildRootReducer, type RootState } from './rootReducer';
 
 /** A starting state for tests and tools; persistence bookkeeping is added by the store. */
@@ -40,9 +41,10 @@ export function makeStore(options: StoreOptions = {}) {
     reducer,
     preloadedState: options.preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
+      // The guard goes first: it must see operations before the thunk middleware runs them.
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).prepend(resetGuard()),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -97,8 +97,29 @@ describe('createAnalyticsClient', () => {
       peopleSet: (props) => void calls.push(`people ${Object.keys(props).join(',')}`),
       getDistinctId: async () => 'd1',
       identify: (id) => void calls.push(`identify ${id}`),
+      deletePeople: () => void calls.push('delete people'),
+      reset: () => void calls.push('reset'),
     };
   }
+
+  test('forgetting the user deletes the profile after the calls before it, then resets the identity', async () => {
+    const sink = fakeSink(async () => undefined);
+    const client = createAnalyticsClient(sink);
+    client.peopleSet('email', 'a@example.com');
+    await client.forgetUser();
+    expect(sink.calls).toEqual(['people email', 'delete people', 'reset']);
+  });
+
+  test('a failed profile deletion still resets the identity, and nothing rejects', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const sink = fakeSink(async () => undefined);
+    sink.deletePeople = () => Promise.reject(new Error('offline'));
+    const client = createAnalyticsClient(sink);
+    await expect(client.forgetUser()).resolves.toBeUndefined();
+    expect(sink.calls).toEqual(['reset']);
+    expect(warn).toHaveBeenCalledWith('Analytics could not delete the people profile:', expect.any(Error));
+    warn.mockRestore();
+  });
 
   test('calls made before initialisation ends wait for it and keep their order', async () => {
     let finishInit: () => void = () => undefined;

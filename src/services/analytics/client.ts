@@ -26,6 +26,7 @@ export function createAnalyticsClient(sink: AnalyticsSink | null): AnalyticsClie
       peopleSet: () => undefined,
       getDistinctId: async () => '',
       identify: () => undefined,
+      forgetUser: async () => undefined,
     };
   }
 
@@ -56,6 +57,20 @@ export function createAnalyticsClient(sink: AnalyticsSink | null): AnalyticsClie
     getDistinctId: () => ready.then(() => active.getDistinctId()),
     identify(id) {
       later(() => active.identify(id));
+    },
+    async forgetUser() {
+      // The profile must go before the reset, which drops the identity it is deleted by.
+      await ready;
+      try {
+        await active.deletePeople();
+      } catch (error) {
+        logger.warn('Analytics could not delete the people profile:', error);
+      }
+      try {
+        await active.reset();
+      } catch (error) {
+        logger.warn('Analytics could not reset the identity:', error);
+      }
     },
   };
 }

@@ -4,16 +4,19 @@ import { getAppEnvironment } from '../environment';
 import { logger } from '../logger';
 import { createAnalyticsClient } from './client';
 import { NOTIFICATION_OPENED } from './events';
+import { createJourneySink } from './journeySink';
 import { createMixpanelSink } from './mixpanelSink';
 
 export { AnalyticsEvents, NOTIFICATION_OPENED } from './events';
 export type { AnalyticsEventKey, AnalyticsEventName, SurveyPageEventName, TrackedEventName } from './events';
 export type { AnalyticsClient, AnalyticsProperties, AnalyticsSink, AnalyticsValue } from './types';
 export { createAnalyticsClient } from './client';
+export { journeyRecord, type JourneyAnalyticsRecord } from './journeySink';
 
 function initAnalytics() {
   const { token, serverUrl } = settings.analytics;
-  const client = createAnalyticsClient(token ? createMixpanelSink({ token, serverUrl }) : null);
+  const sink = token ? createMixpanelSink({ token, serverUrl }) : settings.e2eHooks ? createJourneySink() : null;
+  const client = createAnalyticsClient(sink);
   client.peopleSet('environment', getAppEnvironment());
   return client;
 }

@@ -26,5 +26,7 @@ export function createMixpanelSink({ token, serverUrl }: MixpanelSettings): Anal
     peopleSet: (properties: Record<string, AnalyticsValue>) => mixpanel.getPeople().set(properties),
     getDistinctId: () => mixpanel.getDistinctId(),
     identify: (id) => mixpanel.identify(id),
+    deletePeople: () => mixpanel.getPeople().deleteUser(),
+    reset: () => mixpanel.reset(),
   };
 }

@@ -11,6 +11,10 @@ export interface AnalyticsSink {
   peopleSet(properties: AnalyticsProperties): void | Promise<void>;
   getDistinctId(): Promise<string>;
   identify(id: string): void | Promise<void>;
+  /** Deletes the current user's people profile on the service. */
+  deletePeople(): void | Promise<void>;
+  /** Forgets the current identity and starts a new distinct id. */
+  reset(): void | Promise<void>;
 }
 
 export interface AnalyticsClient {
@@ -23,4 +27,6 @@ export interface AnalyticsClient {
   getDistinctId(): Promise<string>;
   /** Makes later events belong to `id`; returns at once, never fails. */
   identify(id: string): void;
+  /** Deletes the people profile, then starts a new identity; resolves when both are done, never rejects. */
+  forgetUser(): Promise<void>;
 }

@@ -7,10 +7,13 @@ import {
   getAuth,
   GoogleAuthProvider,
   initializeAuth,
+  deleteUser,
   OAuthProvider,
+  reauthenticateWithCredential,
   signInWithCredential,
   signOut,
   type Auth,
+  type AuthCredential,
 } from 'firebase/auth';
 import { connectFunctionsEmulator, getFunctions, httpsCallable, type Functions } from 'firebase/functions';
 
@@ -56,21 +59,53 @@ export interface BackendUser {
   email: string | null;
 }
 
+const credentialOf = (provider: SignInProvider, idToken: string, rawNonce?: string): AuthCredential =>
+  provider === 'google'
+    ? GoogleAuthProvider.credential(idToken)
+    : new OAuthProvider('apple.com').credential({ idToken, rawNonce });
+
 /** Exchanges a Google or Apple id token (Apple with its raw nonce) for a backend sign-in. */
 export async function signInWithIdToken(
   provider: SignInProvider,
   idToken: string,
   rawNonce?: string,
 ): Promise<BackendUser> {
-  const credential =
-    provider === 'google'
-      ? GoogleAuthProvider.credential(idToken)
-      : new OAuthProvider('apple.com').credential({ idToken, rawNonce });
-  const { user } = await signInWithCredential(auth, credential);
+  const { user } = await signInWithCredential(auth, credentialOf(provider, idToken, rawNonce));
   return { uid: user.uid, email: user.email };
 }
 
 /** Signs the user out of the backend. */
 export function signOutOfBackend(): Promise<void> {
   return signOut(auth);
+}
+
+/** The error code of a deletion that wants a fresh sign-in first. */
+export const REQUIRES_RECENT_LOGIN = 'auth/requires-recent-login';
+
+/** The provider the signed-in user came with; null when nobody is signed in. */
+export function signedInProvider(): SignInProvider | null {
+  const user = auth.currentUser;
+  if (!user) return null;
+  const ids = user.providerData.map((info) => info.providerId);
+  if (ids.includes('apple.com')) return 'apple';
+  return ids.includes('google.com') ? 'google' : null;
+}
+
+/** Deletes the signed-in user on the backend; resolves false when nobody is signed in. */
+export async function deleteSignedInUser(): Promise<boolean> {
+  const user = auth.currentUser;
+  if (!user) return false;
+  await deleteUser(user);
+  return true;
+}
+
+/** Confirms the signed-in user again with a fresh provider token. */
+export async function reauthenticateWithIdToken(
+  provider: SignInProvider,
+  idToken: string,
+  rawNonce?: string,
+): Promise<void> {
+  const user = auth.currentUser;
+  if (!user) throw new Error('Nobody is signed in');
+  await reauthenticateWithCredential(user, credentialOf(provider, idToken, rawNonce));
 }

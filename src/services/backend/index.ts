@@ -1,7 +1,17 @@
 import { createBackendClient } from './client';
 import { callable } from './firebase';
 
-export { auth, signInWithIdToken, signOutOfBackend, type BackendUser, type SignInProvider } from './firebase';
+export {
+  auth,
+  deleteSignedInUser,
+  reauthenticateWithIdToken,
+  REQUIRES_RECENT_LOGIN,
+  signedInProvider,
+  signInWithIdToken,
+  signOutOfBackend,
+  type BackendUser,
+  type SignInProvider,
+} from './firebase';
 export { hashStringsArray } from './requestCheck';
 export { ANALYSE_TIMEOUT_MS, createBackendClient, type BackendClient } from './client';
 export {
