@@ -70,6 +70,7 @@ export interface StringsTable {
     | 'enable_camera_access_settings'
     | 'enable_photo_library_access'
     | 'error_scanning_title'
+    | 'error_unreadable_photo'
     | 'error_scanning_message'
   >;
   readonly scan_results: Texts<
@@ -186,6 +187,7 @@ export const Strings = {
     enable_photo_library_access: 'Enable photo library access to use the app',
     error_scanning_title: 'Error',
     error_scanning_message: 'Please correct one or more of your images and try again',
+    error_unreadable_photo: 'The %VIEW_NAME% photo could not be read. Please retake it.',
   },
   scan_results: {
     analyzing_title_1: 'Analyzing Quality...',

@@ -12,11 +12,17 @@ import { renderWithProviders } from '../../test/render';
 import { showBanner } from '../../ui/banner';
 import { getMockScan } from '../analysisResult';
 import { CaptureTestIds } from '../capture/testIds';
-import { initialScanState, type Scan, type ScanState } from '../state/scanSlice';
+import { initialScanState, initiateScan, type Scan, type ScanState } from '../state/scanSlice';
 import { PhoneScanScreen, TabletScanScreen } from './ScanScreen';
 import { ScanTestIds as ids } from './testIds';
 
-// The analysis is held open by the test, which settles it when it wants.
+type MockThunkApi = {
+  rejectWithValue: (value: unknown) => unknown;
+  fulfillWithValue: (value: unknown, meta: unknown) => unknown;
+  getState: () => { scan: ScanState };
+};
+// The analysis is held open by the test, which settles it when it wants. Like
+// the real one it names the scan it was started for.
 type Settle = { paths: string[]; resolve: () => void; reject: (failure: unknown) => void };
 const mockAnalyses: Settle[] = [];
 jest.mock('../state/scanOperations', () => {
@@ -27,10 +33,16 @@ jest.mock('../state/scanOperations', () => {
     ...actual,
     processScanImages: createAsyncThunk(
       'scan/processScanImages',
-      (paths: string[], { rejectWithValue }: { rejectWithValue: (value: unknown) => unknown }) =>
-        new Promise((resolve) => {
-          mockAnalyses.push({ paths, resolve: () => resolve(mockResult()), reject: (failure) => resolve(rejectWithValue(failure)) });
-        }),
+      (paths: string[], { rejectWithValue, fulfillWithValue, getState }: MockThunkApi) => {
+        const { currentScan: scan, scanKey } = getState().scan;
+        return new Promise((resolve) => {
+          mockAnalyses.push({
+            paths,
+            resolve: () => resolve(fulfillWithValue(mockResult(), { scan, scanKey })),
+            reject: (failure) => resolve(rejectWithValue(failure)),
+          });
+        });
+      },
       { condition: (_paths: string[], { getState }: { getState: () => { scan: ScanState } }) => !getState().scan.isLoading },
     ),
   };
@@ -75,7 +87,8 @@ async function renderFlow({
   Flow = PhoneScanScreen,
   photos = [] as string[],
   scans = [] as Scan[],
-}: { Flow?: ComponentType; photos?: string[]; scans?: Scan[] } = {}) {
+  current = currentScan as Scan | null,
+}: { Flow?: ComponentType; photos?: string[]; scans?: Scan[]; current?: Scan | null } = {}) {
   const initialState = { index: 1, routes: [{ name: '/scan-onboarding' }, { name: '/scan-flow' }] } as const;
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigationRef} initialState={initialState as unknown as NavigationState}>
@@ -89,7 +102,7 @@ async function renderFlow({
     {
       withNavigation: false,
       preloadedState: {
-        scan: { ...initialScanState, scans, currentScan, currentCapturedImages: { images: photos } },
+        scan: { ...initialScanState, scans, currentScan: current, currentCapturedImages: { images: photos } },
       },
     },
   );
@@ -303,5 +316,59 @@ describe('ScanScreen confirm', () => {
     expect(logger.error).toHaveBeenCalledWith('Error processing images:', expect.any(Error));
     expect(routeNames()).toEqual(['/scan-onboarding', '/scan-flow']);
     expect(screen.getByTestId(ids.review)).toBeTruthy();
+  });
+});
+
+describe('ScanScreen scan record', () => {
+  const analysed: Scan = { ...currentScan, date: '2026-11-01T10:00:00.000Z', receivedResults: true, capturedImages: FOUR };
+  test.each<[string, Scan | null, Scan[]]>([
+    ['no scan record (a fresh branch)', null, []],
+    ['the last analysed scan as the current one', analysed, [analysed]],
+  ])('a capture started with %s ends with a new scan stored', async (_case, current, scans) => {
+    const { store } = await renderFlow({ current, scans });
+    const started = store.getState().scan.currentScan;
+    expect(started).toMatchObject({ receivedResults: false, capturedImages: [] });
+    expect(started?.date).not.toBe(analysed.date);
+
+    for (let view = 0; view < 4; view++) {
+      await shoot();
+      await press(CaptureTestIds.previewContinue);
+    }
+    await press(ids.confirm);
+    await act(async () => mockAnalyses[0].resolve());
+    await settle();
+
+    const scan = store.getState().scan;
+    const photos = [1, 2, 3, 4].map((n) => `file:///docs/corvane_${n}.jpg`);
+    expect(scan.scans).toEqual([{ ...started, capturedImages: photos, analysisResult: getMockScan(), receivedResults: true }, ...scans]);
+    expect(scan.currentScan).toEqual(scan.scans[0]);
+    expect(routeNames()).toEqual(['/bottom-tabs', '/scan-results']);
+  });
+
+  test('an analysis that ends after the user started a new scan leaves the new capture where it is', async () => {
+    const { store } = await renderFlow({ photos: FOUR });
+    await press(ids.confirm);
+    act(() => navigationRef.goBack());
+    await settle();
+    act(() => {
+      store.dispatch(initiateScan());
+    });
+    const fresh = store.getState().scan.currentScan;
+
+    await act(async () => mockAnalyses[0].resolve());
+    await settle();
+    expect(routeNames()).toEqual(['/scan-onboarding', '/scan-flow']);
+    expect(store.getState().scan.currentScan).toBe(fresh);
+    expect(store.getState().scan.scans).toEqual([{ ...currentScan, capturedImages: FOUR, analysisResult: getMockScan(), receivedResults: true }]);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['names the photo that could not be read', { message: 'The Side view photo could not be read: gone', photo: 'Side view' }, 'Please correct one or more of your images and try again\nThe Side view photo could not be read. Please retake it.'],
+    ['keeps the usual advice for any other failure', { message: 'internal' }, 'Please correct one or more of your images and try again'],
+  ])('the failure banner %s', async (_case, failure, description) => {
+    await renderFlow({ photos: FOUR });
+    await press(ids.confirm);
+    await act(async () => mockAnalyses[0].reject(failure));
+    expect(showBanner).toHaveBeenCalledWith({ message: 'Error', description, type: 'danger' });
   });
 });

@@ -12,10 +12,15 @@ import { showBanner } from '../../ui/banner';
 import { Strings } from '../../ui/strings';
 import { processScanImages } from '../state/scanOperations';
 import {
+  initiateScan,
+  isSameScan,
+  needsScanRecord,
   setCurrentCapturedImagesImages,
   setImages,
   setRecommendHairStyleAction,
   storeImagePosition,
+  type Scan,
+  type ScanFailure,
 } from '../state/scanSlice';
 import {
   addFace,
@@ -44,21 +49,34 @@ function topRouteName(): string | undefined {
   return root?.routes[root.index]?.name;
 }
 
-function onAnalysed(): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.reset({ index: 1, routes: [{ name: ScreenNames.bottomTabs }, { name: ScreenNames.scanResults }] });
+/** The banner's description: the usual advice, and which photo to retake when one could not be read. */
+export function failureDescription(failure: unknown): string {
+  const photo = typeof failure === 'object' && failure !== null ? (failure as Partial<ScanFailure>).photo : undefined;
+  if (typeof photo !== 'string') return Strings.scan.error_scanning_message;
+  return `${Strings.scan.error_scanning_message}\n${Strings.scan.error_unreadable_photo.replace('%VIEW_NAME%', photo)}`;
 }
 
 function onAnalysisFailed(failure: unknown): void {
   logger.error('Error processing images:', failure);
   showBanner({
     message: Strings.scan.error_scanning_title,
-    description: Strings.scan.error_scanning_message,
+    description: failureDescription(failure),
     type: 'danger',
   });
   // Back to the review only from the analysing screen; a user who has already
   // left it keeps the screen they are on.
   if (topRouteName() === ScreenNames.scanResults) navigationRef.goBack();
+}
+
+/**
+ * After a success: the main tabs with the results on top, but only while the
+ * analysed scan is still the current one. A user who has opened another scan
+ * or started a new capture meanwhile stays where they are; the result is in
+ * the history.
+ */
+function showResultsOf(confirmed: Scan | null, current: Scan | null): void {
+  if (!navigationRef.isReady() || !isSameScan(confirmed, current)) return;
+  navigationRef.reset({ index: 1, routes: [{ name: ScreenNames.bottomTabs }, { name: ScreenNames.scanResults }] });
 }
 
 /** The capture flow's state and handlers, shared by the phone and tablet layouts. */
@@ -70,6 +88,13 @@ export function useScanScreen() {
   const isAnalysing = useAppSelector((state) => state.scan.isLoading);
   const [flow, setFlow] = useState<FlowState>(() => initialFlowState(store.getState().scan.currentCapturedImages.images));
   const step = scanSteps[flow.step];
+
+  // Photos belong to a scan record: without one (a fresh branch) the result
+  // would have nowhere to land, and an analysed one must not get new photos.
+  const ensureScanRecord = useCallback(() => {
+    if (needsScanRecord(store.getState().scan)) dispatch(initiateScan());
+  }, [dispatch, store]);
+  useEffect(ensureScanRecord, [ensureScanRecord]);
 
   const { step: stepIndex, reviewShown, previewPhoto } = flow;
   useEffect(() => {
@@ -111,18 +136,21 @@ export function useScanScreen() {
     // One analysis at a time: a second one would race the first over the same photos.
     if (store.getState().scan.isLoading) return;
     try {
+      ensureScanRecord();
       const images = store.getState().scan.currentCapturedImages.images;
       const withFace = includesFace(images);
       dispatch(setImages(images));
       analyticsClient.track(AnalyticsEvents.selected_recommend_hair_style, { is_recommend_hair_style: withFace });
       if (withFace) dispatch(setRecommendHairStyleAction(true));
+      const confirmed = store.getState().scan.currentScan;
+      const onAnalysed = () => showResultsOf(confirmed, store.getState().scan.currentScan);
       void dispatch(processScanImages(images)).unwrap().then(onAnalysed, onAnalysisFailed);
       navigation.navigate(ScreenNames.scanResults);
     } catch (error) {
       logger.error('Error processing images:', error);
       showAlert(START_FAILED_TITLE, START_FAILED_MESSAGE);
     }
-  }, [dispatch, navigation, store]);
+  }, [dispatch, ensureScanRecord, navigation, store]);
 
   return {
     flow,
