@@ -30,4 +30,6 @@ export const fileSystem: FileSystemApi = {
     if (file.exists) file.delete();
   },
   readBytes: (uri) => new File(uri).bytes(),
+  // Device pictures are copied into the documents directory instead.
+  lastingAddress: async (uri) => uri,
 };

@@ -9,4 +9,9 @@ export interface FileSystemApi {
   /** Deletes a file; a file already gone is no failure. */
   deleteIfExists(uri: string): Promise<void>;
   readBytes(uri: string): Promise<Uint8Array<ArrayBuffer>>;
+  /**
+   * An address of the same picture that outlives this run, for a platform
+   * without a documents directory to copy it into; other addresses come back as they are.
+   */
+  lastingAddress(uri: string): Promise<string>;
 }

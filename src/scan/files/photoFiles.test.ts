@@ -40,11 +40,24 @@ describe('saveImageToDocuments', () => {
     expect(fileSystem.deleteIfExists).not.toHaveBeenCalled();
   });
 
-  test('keeps the picture address where there is no documents directory (browser)', async () => {
-    setDirectories(null);
-    const source = 'data:image/jpeg;base64,/9j/4AAQ';
-    expect(await saveImageToDocuments(source, () => NOW)).toBe(source);
-    expect(fileSystem.copy).not.toHaveBeenCalled();
+  describe('where there is no documents directory (browser)', () => {
+    beforeEach(() => setDirectories(null));
+
+    test.each([
+      ['keeps a camera shot\'s data: address', 'data:image/jpeg;base64,/9j/4AAQ', 'data:image/jpeg;base64,/9j/4AAQ'],
+      ['turns a library pick\'s blob: address, dead after a reload, into a data: address', 'blob:http://localhost/5f1c', `data:image/jpeg;base64,${btoa('JPEG bytes')}`],
+    ])('%s', async (_name, source, stored) => {
+      files.set(source, 'JPEG bytes');
+      expect(await saveImageToDocuments(source, () => NOW)).toBe(stored);
+      expect(fileSystem.copy).not.toHaveBeenCalled();
+    });
+
+    test('keeps a pick that cannot be read where it is, and reports it', async () => {
+      const source = 'blob:http://localhost/revoked';
+      expect(await saveImageToDocuments(source, () => NOW)).toBe(source);
+      expect(logger.error).toHaveBeenCalledWith('Error keeping image:', expect.any(Error));
+      expect(crashReporting.captureException).toHaveBeenCalledWith(expect.any(Error));
+    });
   });
 });
 

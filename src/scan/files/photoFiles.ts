@@ -13,11 +13,20 @@ const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 
  * copy's path. A source in the cache directory (camera and picker output) is
  * deleted once copied. When the copy fails the source path is given back, so
  * the photo stays usable where the camera or picker put it. Without a
- * documents directory (the browser) the picture keeps its own address.
+ * documents directory (the browser) the picture gets an address that outlives
+ * the page, or keeps its own when that can't be had.
  */
 export async function saveImageToDocuments(source: string, now: () => number = Date.now): Promise<string> {
   const documents = fileSystem.documentsDirectory();
-  if (documents === null) return source;
+  if (documents === null) {
+    try {
+      return await fileSystem.lastingAddress(source);
+    } catch (error) {
+      logger.error('Error keeping image:', error);
+      crashReporting.captureException(error);
+      return source;
+    }
+  }
   try {
     const target = `${documents}corvane_${now()}.jpg`;
     await fileSystem.copy(source, target);

@@ -33,4 +33,11 @@ export const fileSystem = {
     if (bytes === undefined) throw new Error(`No file at ${uri}`);
     return new TextEncoder().encode(bytes) as Uint8Array<ArrayBuffer>;
   }),
+  // As the browser's: a blob: address becomes a data: address of its bytes.
+  lastingAddress: jest.fn(async (uri: string) => {
+    if (!uri.startsWith('blob:')) return uri;
+    const bytes = memoryFiles.get(uri);
+    if (bytes === undefined) throw new Error(`No file at ${uri}`);
+    return `data:image/jpeg;base64,${btoa(bytes)}`;
+  }),
 } satisfies FileSystemApi;
