@@ -53,8 +53,9 @@ module.exports = defineConfig([
             },
             { target: './src/state', from: './src/app', message: 'The store knows nothing of the navigator.' },
             {
-              // Only the root reducer and the store mount the subsystems' branches.
-              target: './src/state/**/!(rootReducer|store).{ts,tsx}',
+              // Only the root reducer and the store mount the subsystems' branches; the store's
+              // tests drive those branches with the subsystems' own actions.
+              target: './src/state/**/!(rootReducer|store|*.test).{ts,tsx}',
               from: SUBSYSTEMS,
               message: 'Only rootReducer.ts and store.ts mount the subsystems’ branches.',
             },
