@@ -60,6 +60,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       supportEmail: env('SUPPORT_EMAIL', dev('support@vantrel.local')),
       appLink: env('APP_LINK', dev('http://127.0.0.1:8081/')),
     },
+    // Articles behind the attribute explanations; development builds get local stand-ins.
+    articleLinks: {
+      density: env('ARTICLE_DENSITY_URL', dev('http://127.0.0.1:8081/articles/hair-density')),
+      type: env('ARTICLE_TYPE_URL', dev('http://127.0.0.1:8081/articles/hair-types')),
+      texture: env('ARTICLE_TEXTURE_URL', dev('http://127.0.0.1:8081/articles/hair-texture')),
+      porosity: env('ARTICLE_POROSITY_URL', dev('http://127.0.0.1:8081/articles/hair-porosity')),
+      shine: env('ARTICLE_SHINE_URL', dev('http://127.0.0.1:8081/articles/hair-shine')),
+      scalpHealth: env('ARTICLE_SCALP_HEALTH_URL', dev('http://127.0.0.1:8081/articles/scalp-health')),
+      shaftDamage: env('ARTICLE_SHAFT_DAMAGE_URL', dev('http://127.0.0.1:8081/articles/hair-shaft-damage')),
+      dandruff: env('ARTICLE_DANDRUFF_URL', dev('http://127.0.0.1:8081/articles/dandruff-types')),
+      hairLossStage: env('ARTICLE_HAIR_LOSS_STAGE_URL', dev('http://127.0.0.1:8081/articles/hair-loss-scales')),
+      hairLossDiagnosis: env('ARTICLE_HAIR_LOSS_DIAGNOSIS_URL', dev('http://127.0.0.1:8081/articles/hair-loss-diagnosis')),
+      scalpHairCounts: env('ARTICLE_SCALP_HAIR_COUNTS_URL', dev('http://127.0.0.1:8081/articles/scalp-hair-counts')),
+    },
+    // The album that saved scan details go into: the app's name unless told otherwise.
+    photoAlbumName: env('PHOTO_ALBUM_NAME') || 'Vantrel',
     // Lets the browser journeys sign in to the Auth emulator; never on in production.
     e2eHooks: !isProduction && env('E2E_HOOKS') === '1',
   },

@@ -9,7 +9,8 @@ const resolve = () => makeConfig({ config: base, projectRoot: '/app', staticConf
 
 describe('app.config', () => {
   // The native build only gets crash reporting, fonts, etc. through these.
-  test.each(appJson.plugins)('keeps the %s plugin of app.json', (plugin) => {
+  // Wrapped, so that a plugin given with its options stays one case instead of being spread into arguments.
+  test.each(appJson.plugins.map((plugin) => [plugin]))('keeps the %j plugin of app.json', (plugin) => {
     expect(resolve().plugins).toContainEqual(plugin);
   });
 

@@ -30,6 +30,22 @@ export interface AppLinks {
   appLink: string;
 }
 
+/** Keys of the articles behind the attribute explanations (some attributes share one). */
+export type ArticleKey =
+  | 'density'
+  | 'type'
+  | 'texture'
+  | 'porosity'
+  | 'shine'
+  | 'scalpHealth'
+  | 'shaftDamage'
+  | 'dandruff'
+  | 'hairLossStage'
+  | 'hairLossDiagnosis'
+  | 'scalpHairCounts';
+
+export type ArticleLinks = Record<ArticleKey, string>;
+
 export interface BuildSettings {
   firebase: FirebaseSettings;
   storage: StorageSettings;
@@ -40,6 +56,9 @@ export interface BuildSettings {
   /** Remote picture shown by network images that have no address of their own. */
   defaultImageUrl: string;
   links: AppLinks;
+  articleLinks: ArticleLinks;
+  /** Album the saved scan details go into. */
+  photoAlbumName: string;
   e2eHooks: boolean;
 }
 
@@ -60,6 +79,20 @@ const EMPTY: BuildSettings = {
   storeLink: '',
   defaultImageUrl: '',
   links: { privacyPolicyUrl: '', termsOfUseUrl: '', supportEmail: '', appLink: '' },
+  articleLinks: {
+    density: '',
+    type: '',
+    texture: '',
+    porosity: '',
+    shine: '',
+    scalpHealth: '',
+    shaftDamage: '',
+    dandruff: '',
+    hairLossStage: '',
+    hairLossDiagnosis: '',
+    scalpHairCounts: '',
+  },
+  photoAlbumName: '',
   e2eHooks: false,
 };
 
@@ -72,6 +105,7 @@ function readSettings(): BuildSettings {
     storage: { ...EMPTY.storage, ...extra.storage },
     analytics: { ...EMPTY.analytics, ...extra.analytics },
     links: { ...EMPTY.links, ...extra.links },
+    articleLinks: { ...EMPTY.articleLinks, ...extra.articleLinks },
   };
 }
 

@@ -81,7 +81,20 @@ export interface StringsTable {
     | `review_${ReviewNumber}_${'title' | 'name' | 'body'}`
     | 'pre_sale_hint'
   >;
-  readonly common: Texts<'continue_button' | 'skip_button' | 'allow' | 'dont_allow' | 'processing_button'>;
+  readonly common: Texts<
+    'continue_button' | 'skip_button' | 'allow' | 'dont_allow' | 'processing_button' | 'learn_more' | 'close'
+  >;
+  readonly results: Texts<
+    | 'begin_scan_text'
+    | 'begin_scan_button'
+    | 'settings_button'
+    | 'open_scan'
+    | 'about_parameter'
+    | `page_title_${'attributes' | 'health' | 'recession' | 'hair_style'}`
+    | 'photo_permission_alert'
+    | 'saved_banner'
+    | 'share_title'
+  >;
   readonly hair_track: Texts<'screen_title' | 'add_new_comparison'>;
   readonly onboarding_survey: Texts<`analyzing_title_${AnalyzingStep}`>;
   readonly hair_journey: Texts<'disclaimer'>;
@@ -235,6 +248,22 @@ export const Strings = {
     allow: 'Allow',
     dont_allow: "Don't Allow",
     processing_button: 'Processing...',
+    learn_more: 'Learn More',
+    close: 'Close',
+  },
+  results: {
+    begin_scan_text: 'Analyze your hair for improvement\nareas and health',
+    begin_scan_button: 'BEGIN SCAN',
+    settings_button: 'Settings',
+    open_scan: 'Open scan of',
+    about_parameter: 'About',
+    page_title_attributes: 'Hair Attributes',
+    page_title_health: 'Hair Health',
+    page_title_recession: 'Recession Analysis',
+    page_title_hair_style: 'Hair Style Recommendations',
+    photo_permission_alert: 'Sorry, we need camera roll permissions to make this work!',
+    saved_banner: 'Saved to camera roll!',
+    share_title: 'Check out my scan results!',
   },
   hair_track: {
     screen_title: 'Hair Tracker',

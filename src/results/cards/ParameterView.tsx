@@ -1,0 +1,226 @@
+// The attribute card in its two layouts: the phone card (value or categories over
+// a bar, explanation when it has one) and the tablet card (value and bar, always
+// opens its explanation, the stage text picked by the user's gender).
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useAppSelector } from '../../state/hooks';
+import { AppText, CardView, Colors, Gap, GradientBorder, sizeScale, Strings, type GradientColors } from '../../ui';
+import { Assets } from '../../ui/assets';
+import { AssetImage } from '../../ui/AssetImage';
+import { ModalInfo } from '../../ui/ModalInfo';
+import type { StageInfo } from '../entity/parametersInfo';
+import type { Parameter } from '../entity/scanEntity';
+import { forcedColourOf } from './barColours';
+import { ProgressBar } from './ProgressBar';
+import { CardTestIds } from './testIds';
+
+const capitalise = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The explanation for this user: a plain text as it is, the stage pair by gender. */
+export function explanationFor(info: string | StageInfo | undefined, gender: string): string {
+  if (typeof info === 'string') return info;
+  if (!info || typeof info !== 'object') return '';
+  const text = gender === Strings.onboarding.gender_option_male ? info.Male : info.Female;
+  return typeof text === 'string' ? text : '';
+}
+
+export interface PhoneParameterViewProps {
+  data: Parameter;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  infoSize?: number;
+  borderRadius?: number;
+  blurStyle?: StyleProp<ViewStyle>;
+  gradientColors?: GradientColors;
+  progressBarHeight?: number;
+}
+
+export function PhoneParameterView({
+  data,
+  style,
+  containerStyle,
+  labelStyle,
+  textStyle,
+  infoSize = 11,
+  borderRadius = 20,
+  blurStyle,
+  gradientColors = Colors.parameterCellBorderDefault,
+  progressBarHeight = 8,
+}: PhoneParameterViewProps) {
+  const [visible, setVisible] = useState(false);
+  const [lineWidth, setLineWidth] = useState(0);
+  const toggle = () => setVisible((shown) => !shown);
+  // The phone card takes one-text explanations; the stage pair has its own card there.
+  const info = typeof data.info === 'string' ? data.info : '';
+  const disabled = info === '';
+
+  return (
+    <Pressable
+      testID={CardTestIds.card(data.label)}
+      accessibilityRole="button"
+      accessibilityLabel={`${Strings.results.about_parameter} ${data.label}`}
+      accessibilityState={{ disabled, expanded: visible }}
+      disabled={disabled}
+      onPress={toggle}
+      style={containerStyle}
+    >
+      <GradientBorder borderRadius={borderRadius} gradientColors={gradientColors} style={[styles.phoneBox, style]}>
+        <LinearGradient
+          colors={['#38363C00', '#38363C40']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[{ borderRadius }, blurStyle]}
+        >
+          <View style={styles.phoneContent}>
+            <View style={styles.header}>
+              <AppText numberOfLines={1} style={[styles.phoneLabel, labelStyle]}>
+                {data.label}
+              </AppText>
+              <Pressable
+                testID={CardTestIds.info(data.label)}
+                accessibilityRole="button"
+                accessibilityLabel={`${Strings.results.about_parameter} ${data.label}`}
+                accessibilityState={{ disabled, expanded: visible }}
+                disabled={disabled}
+                onPress={toggle}
+              >
+                <AssetImage asset={Assets.common.info} width={infoSize} height={infoSize} fill="#ADABB2" />
+              </Pressable>
+            </View>
+            {data.categories ? (
+              <>
+                <Gap size={6} />
+                <View style={styles.line} onLayout={(event) => setLineWidth(event.nativeEvent.layout.width)}>
+                  {lineWidth > 0 ? <AssetImage asset={Assets.gradientLine} width={lineWidth} height={4} /> : null}
+                </View>
+                <Gap size={6} />
+                <View style={styles.categories}>
+                  {data.categories.map((category) => (
+                    <View key={category.label} style={styles.category} testID={CardTestIds.category(category.label)}>
+                      <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.categoryLabel}>
+                        {capitalise(category.label)}
+                      </AppText>
+                      <Gap size={4} />
+                      <View style={styles.categoryRow}>
+                        <AppText style={styles.categoryValue}>{String(category.value)}</AppText>
+                        <Gap size={4} />
+                        <AppText style={styles.categoryUnit}>{category.unit}</AppText>
+                      </View>
+                    </View>
+                  ))}
+                </View>
+              </>
+            ) : (
+              <>
+                <AppText
+                  testID={CardTestIds.value(data.label)}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  style={[styles.phoneValue, textStyle]}
+                >
+                  {capitalise(data.valueDesc)}
+                </AppText>
+                <View style={styles.spacer} />
+                <ProgressBar progressValue={data.value} forceColor={forcedColourOf(data.label)} height={progressBarHeight} />
+              </>
+            )}
+          </View>
+        </LinearGradient>
+      </GradientBorder>
+      <ModalInfo isModalVisible={visible} toggleModal={toggle} label={data.label} info={info} learnMoreUrl={data.infoLink} />
+    </Pressable>
+  );
+}
+
+export interface TabletParameterViewProps {
+  title: string;
+  value: string;
+  info: string | StageInfo;
+  infoLink: string;
+  progressValue: number;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  valueStyle?: StyleProp<TextStyle>;
+}
+
+export function TabletParameterView({
+  title,
+  value,
+  info,
+  infoLink,
+  progressValue,
+  style,
+  labelStyle,
+  valueStyle,
+}: TabletParameterViewProps) {
+  const [visible, setVisible] = useState(false);
+  const toggle = () => setVisible((shown) => !shown);
+  const gender = useAppSelector((state) => state.onboarding.user.gender);
+  const text = explanationFor(info, gender);
+
+  return (
+    <CardView style={[styles.tabletCard, style]}>
+      <Pressable
+        testID={CardTestIds.card(title)}
+        accessibilityRole="button"
+        accessibilityLabel={`${Strings.results.about_parameter} ${title}`}
+        accessibilityState={{ expanded: visible }}
+        onPress={toggle}
+        style={styles.tabletPress}
+      >
+        <View style={styles.header}>
+          <AppText style={[styles.tabletLabel, labelStyle]}>{title}</AppText>
+          <AssetImage asset={Assets.common.info} width={sizeScale(20)} height={sizeScale(20)} fill="#ADABB2" />
+        </View>
+        <View style={styles.row}>
+          <AppText testID={CardTestIds.value(title)} numberOfLines={1} style={[styles.tabletValue, valueStyle]}>
+            {value}
+          </AppText>
+        </View>
+        <ProgressBar progressValue={progressValue} forceColor={forcedColourOf(title)} height={sizeScale(8)} />
+      </Pressable>
+      <ModalInfo isModalVisible={visible} toggleModal={toggle} label={title} info={text} learnMoreUrl={infoLink} />
+    </CardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  phoneBox: { borderRadius: 18, flex: 1, overflow: 'hidden', backgroundColor: '#191723' },
+  phoneContent: { paddingHorizontal: 4 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  phoneLabel: {
+    fontFamily: 'Poppins',
+    fontSize: 10,
+    lineHeight: 22,
+    letterSpacing: -0.3,
+    fontWeight: '500',
+    color: '#ADABB2',
+    maxHeight: 22,
+    flexShrink: 1,
+  },
+  line: { width: '100%', height: 4 },
+  categories: { flexDirection: 'row', justifyContent: 'space-between' },
+  category: { alignItems: 'flex-start' },
+  categoryLabel: { fontFamily: 'Poppins', fontSize: 14, lineHeight: 20, fontWeight: '400', color: Colors.gray },
+  categoryRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  categoryValue: { fontFamily: 'Poppins', fontSize: 23, lineHeight: 26, fontWeight: '600', color: '#ffffff' },
+  categoryUnit: { fontFamily: 'Poppins', fontSize: 9, lineHeight: 26, fontWeight: '400', color: '#ffffff' },
+  phoneValue: { fontFamily: 'Poppins', fontSize: 17, fontWeight: '600', color: '#ffffff', maxHeight: 43 },
+  spacer: { height: 8 },
+  tabletCard: { padding: sizeScale(24), borderRadius: sizeScale(24) },
+  tabletPress: { gap: sizeScale(8) },
+  tabletLabel: { fontSize: sizeScale(16), color: Colors.dark.textGray, fontFamily: 'Poppins' },
+  row: { flexDirection: 'row' },
+  tabletValue: {
+    fontSize: sizeScale(40),
+    fontWeight: 'bold',
+    color: Colors.dark.textWhite,
+    fontFamily: 'Poppins',
+    lineHeight: sizeScale(60),
+    minHeight: sizeScale(40),
+  },
+});

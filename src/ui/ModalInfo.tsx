@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { openWebPage } from '../services/webPage';
+import { AppText } from './AppText';
+import { Assets } from './assets';
+import { CircleButton } from './buttons/CircleButton';
+import { Strings } from './strings';
+import { GradientBorder } from './surfaces/GradientBorder';
+import { Colors } from './theme/colors';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from './theme/sizes';
+import { UiTestIds } from './testIds';
+
+export interface ModalInfoProps {
+  isModalVisible: boolean;
+  /** Called for every way of closing; the owner keeps the visibility. */
+  toggleModal: () => void;
+  label: string;
+  info: string;
+  learnMoreUrl?: string;
+  linkTitle?: string;
+}
+
+const MAX_HEIGHT = SCREEN_HEIGHT * 0.8;
+const BOX_WIDTH = SCREEN_WIDTH - 48;
+
+/** The box's height for content of this height: its content and 40 more, at most 80 % of the window. */
+export const modalBoxHeight = (contentHeight: number): number => Math.min(contentHeight + 40, MAX_HEIGHT);
+
+/** An explanation over a dimmed screen, with an optional link to an article. */
+export function ModalInfo({ isModalVisible, toggleModal, label, info, learnMoreUrl, linkTitle }: ModalInfoProps) {
+  // Kept while mounted, so the next opening starts at the last measured height.
+  const [height, setHeight] = useState(0);
+  const hasLink = typeof learnMoreUrl === 'string' && learnMoreUrl !== '';
+
+  return (
+    <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={toggleModal}>
+      <Pressable
+        testID={UiTestIds.modalBackdrop}
+        accessibilityRole="button"
+        accessibilityLabel={Strings.common.close}
+        style={styles.backdrop}
+        onPress={toggleModal}
+      >
+        {/* Takes the box's touches so that only the dimmed layer closes the modal. */}
+        <Pressable testID={UiTestIds.modalBox} accessible={false} onPress={() => undefined} style={{ width: BOX_WIDTH }}>
+          <GradientBorder borderRadius={32} gradientColors={['#ffffff90', '#ffffff20']} style={styles.frame}>
+            <View style={[styles.box, { height }]}>
+              <ScrollView
+                bounces={false}
+                indicatorStyle="white"
+                style={styles.scroll}
+                contentContainerStyle={styles.content}
+                onContentSizeChange={(_width, contentHeight) => setHeight(modalBoxHeight(contentHeight))}
+              >
+                <View style={styles.header}>
+                  <AppText style={styles.title}>{label}</AppText>
+                  <View style={styles.close}>
+                    <CircleButton testID={UiTestIds.modalClose} icon={Assets.close} size={32} onPress={toggleModal} />
+                  </View>
+                </View>
+                <AppText style={styles.body}>{info}</AppText>
+                {hasLink ? (
+                  <Pressable
+                    testID={UiTestIds.modalLink}
+                    accessibilityRole="link"
+                    accessibilityLabel={linkTitle ?? Strings.common.learn_more}
+                    // The modal stays open; a failure is logged by the adapter.
+                    onPress={() => void openWebPage(learnMoreUrl)}
+                  >
+                    <AppText style={styles.link}>{linkTitle ?? Strings.common.learn_more}</AppText>
+                  </Pressable>
+                ) : null}
+              </ScrollView>
+            </View>
+          </GradientBorder>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  frame: { borderRadius: 32, padding: 1 },
+  box: { backgroundColor: '#191723', paddingHorizontal: 20, borderRadius: 28, overflow: 'hidden' },
+  scroll: { marginRight: -20 },
+  content: { paddingTop: 12, paddingBottom: 12, paddingRight: 20 },
+  header: { paddingVertical: 16 },
+  title: {
+    fontFamily: 'Poppins',
+    fontSize: 24,
+    lineHeight: 32,
+    fontWeight: '600',
+    color: '#ffffff',
+    letterSpacing: 0.03,
+    textAlign: 'center',
+    paddingHorizontal: 34,
+  },
+  close: { position: 'absolute', right: 0, top: 16 },
+  body: { fontFamily: 'Poppins', fontSize: 16, lineHeight: 24, fontWeight: '400', color: Colors.gray, letterSpacing: 0.03 },
+  link: {
+    fontFamily: 'Poppins',
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: '400',
+    color: Colors.primary_light,
+    textDecorationLine: 'underline',
+    marginTop: 16,
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,7 @@
+// Test ids of the shared widgets, shared by component tests and browser journeys.
+export const UiTestIds = {
+  modalBackdrop: 'modal-info-backdrop',
+  modalBox: 'modal-info-box',
+  modalClose: 'modal-info-close',
+  modalLink: 'modal-info-link',
+} as const;
