@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { openWebPage } from '../services/webPage';
 import { modalBoxHeight, ModalInfo } from './ModalInfo';
@@ -37,7 +38,7 @@ describe('ModalInfo', () => {
 
   test('the system back action asks to close it', () => {
     const toggle = renderModal();
-    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(toggle).toHaveBeenCalledTimes(1);
   });
 

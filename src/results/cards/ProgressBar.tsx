@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { BAR_STOPS, clampBarValue, FILL_COLOURS, TRACK_COLOURS } from './barColours';
@@ -15,7 +15,7 @@ export interface ProgressBarProps {
 
 /** An animated bar whose fill and track follow the red-to-green scale, or one fixed colour. */
 export function ProgressBar({ progressValue, duration = 2000, forceColor, height = 5, testID }: ProgressBarProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const target = clampBarValue(progressValue);
 
   useEffect(() => {
@@ -31,11 +31,14 @@ export function ProgressBar({ progressValue, duration = 2000, forceColor, height
     return () => animation.stop();
   }, [progress, target, duration]);
 
-  const width = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
-  const fill = forceColor ?? progress.interpolate({ inputRange: BAR_STOPS as number[], outputRange: FILL_COLOURS as string[] });
-  const track = forceColor
-    ? `${forceColor}20`
-    : progress.interpolate({ inputRange: BAR_STOPS as number[], outputRange: TRACK_COLOURS as string[] });
+  const { width, fill, track } = useMemo(
+    () => ({
+      width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' }),
+      fill: forceColor ?? progress.interpolate({ inputRange: [...BAR_STOPS], outputRange: [...FILL_COLOURS] }),
+      track: forceColor ? `${forceColor}20` : progress.interpolate({ inputRange: [...BAR_STOPS], outputRange: [...TRACK_COLOURS] }),
+    }),
+    [progress, forceColor],
+  );
 
   return (
     <Animated.View

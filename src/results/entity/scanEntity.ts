@@ -1,7 +1,6 @@
 // The display record of a scan and the catalogue that turns each field of an
 // analysis into a card's parameter. The analysis comes from outside the app and
 // from storage, so every field is checked before it is drawn.
-import type { AnalysisResult } from '../../services/backend/analysisResult';
 import { settings, type ArticleKey } from '../../services/config';
 import { mapHairlossStageToStatus, type HairlossScale } from '../../scan/hairlossStages';
 import type { Scan } from '../../scan/state/scanTypes';
