@@ -60,6 +60,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       supportEmail: env('SUPPORT_EMAIL', dev('support@vantrel.local')),
       appLink: env('APP_LINK', dev('http://127.0.0.1:8081/')),
     },
+    // Ids Google and Apple issued for the sign-in; the emulator checks none of them.
+    signIn: {
+      googleWebClientId: env('GOOGLE_WEB_CLIENT_ID', dev('000000000000-dev.apps.googleusercontent.com')),
+      googleIosClientId: env('GOOGLE_IOS_CLIENT_ID', dev('000000000000-dev-ios.apps.googleusercontent.com')),
+      appleServicesId: env('APPLE_SERVICES_ID', dev('com.vantrel.app.dev.signin')),
+      appleRedirectUri: env('APPLE_REDIRECT_URI', dev('http://127.0.0.1:8081/apple-sign-in')),
+    },
     // Articles behind the attribute explanations; development builds get local stand-ins.
     articleLinks: {
       density: env('ARTICLE_DENSITY_URL', dev('http://127.0.0.1:8081/articles/hair-density')),

@@ -16,3 +16,5 @@ jest.mock('../src/scan/files/fileSystem');
 jest.mock('../src/scan/capture/camera');
 jest.mock('../src/scan/capture/imagePicker');
 jest.mock('../src/scan/imageCompression');
+jest.mock('../src/onboarding/signIn/googleSignIn');
+jest.mock('../src/onboarding/signIn/appleSignIn');

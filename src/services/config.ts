@@ -30,6 +30,14 @@ export interface AppLinks {
   appLink: string;
 }
 
+/** Ids and return address that Google and Apple issued for the sign-in. */
+export interface SignInSettings {
+  googleWebClientId: string;
+  googleIosClientId: string;
+  appleServicesId: string;
+  appleRedirectUri: string;
+}
+
 /** Keys of the articles behind the attribute explanations (some attributes share one). */
 export type ArticleKey =
   | 'density'
@@ -56,6 +64,7 @@ export interface BuildSettings {
   /** Remote picture shown by network images that have no address of their own. */
   defaultImageUrl: string;
   links: AppLinks;
+  signIn: SignInSettings;
   articleLinks: ArticleLinks;
   /** Album the saved scan details go into. */
   photoAlbumName: string;
@@ -79,6 +88,7 @@ const EMPTY: BuildSettings = {
   storeLink: '',
   defaultImageUrl: '',
   links: { privacyPolicyUrl: '', termsOfUseUrl: '', supportEmail: '', appLink: '' },
+  signIn: { googleWebClientId: '', googleIosClientId: '', appleServicesId: '', appleRedirectUri: '' },
   articleLinks: {
     density: '',
     type: '',
@@ -106,6 +116,7 @@ function readSettings(): BuildSettings {
     analytics: { ...EMPTY.analytics, ...extra.analytics },
     links: { ...EMPTY.links, ...extra.links },
     articleLinks: { ...EMPTY.articleLinks, ...extra.articleLinks },
+    signIn: { ...EMPTY.signIn, ...extra.signIn },
   };
 }
 

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analyticsClient } from '../../services/analytics';
+import { settings } from '../../services/config';
+import { openWebPage } from '../../services/webPage';
+import { renderWithProviders } from '../../test/render';
+import type * as AppleMock from './__mocks__/appleSignIn';
+import type * as GoogleMock from './__mocks__/googleSignIn';
+import { appleSignIn as appleAdapter } from './appleSignIn';
+import { googleSignIn as googleAdapter } from './googleSignIn';
+import { OnboardingSignInScreen } from './OnboardingSignInScreen';
+import { googleSignInConfig } from './signInConfig';
+import { SignInTestIds } from './testIds';
+
+const googleSignIn = googleAdapter as unknown as typeof GoogleMock.googleSignIn;
+const appleSignIn = appleAdapter as unknown as typeof AppleMock.appleSignIn;
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../../services/webPage', () => ({ openWebPage: jest.fn(async () => true) }));
+jest.mock('../../ui/banner', () => ({ showBanner: jest.fn() }));
+
+let order: string[];
+beforeEach(() => {
+  order = [];
+  jest.spyOn(analyticsClient, 'track').mockImplementation((name) => void order.push(`track ${name}`));
+  mockNavigate.mockImplementation((route: string) => void order.push(`navigate ${route}`));
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderScreen() {
+  const view = renderWithProviders(<OnboardingSignInScreen />, { withNavigation: false });
+  view.store.subscribe(() => {
+    if (view.store.getState().onboarding.isSignedIn && !order.includes('signed in')) order.push('signed in');
+  });
+  return view;
+}
+
+describe('OnboardingSignInScreen', () => {
+  test('shows both buttons, tracks the view and configures Google once per mount', () => {
+    renderScreen();
+    expect(screen.getByText('CONTINUE WITH GOOGLE')).toBeTruthy();
+    expect(screen.getByText('CONTINUE WITH APPLE')).toBeTruthy();
+    expect(order).toEqual(['track sign_in_viewed']);
+    expect(googleSignIn.configure).toHaveBeenCalledTimes(1);
+    expect(googleSignIn.configure).toHaveBeenCalledWith(googleSignInConfig);
+  });
+
+  test.each([
+    ['Google', SignInTestIds.google, 'sign_in_google_pressed'],
+    ['Apple', SignInTestIds.apple, 'sign_in_apple_pressed'],
+  ])('a %s success tracks, navigates, then marks the user signed in', async (_name, testId, pressed) => {
+    const { store } = renderScreen();
+    fireEvent.press(screen.getByTestId(testId));
+    await waitFor(() => expect(store.getState().onboarding.isSignedIn).toBe(true));
+    expect(order).toEqual(['track sign_in_viewed', `track ${pressed}`, 'track sign_in_success', 'navigate /scan-onboarding', 'signed in']);
+  });
+
+  test.each([
+    ['Google', SignInTestIds.google, 'sign_in_google_pressed', googleSignIn.signIn, new Error('offline')],
+    // Jest runs as iOS, so the Apple button takes the native request.
+    ['Apple', SignInTestIds.apple, 'sign_in_apple_pressed', appleSignIn.ios.performRequest, new Error('failed')],
+  ])('a failed %s attempt stores nothing, tracks nothing more and stops its spinner', async (_name, testId, pressed, attempt, error) => {
+    let fail: () => void = () => undefined;
+    (attempt as jest.Mock).mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = () => reject(error))));
+    const { store } = renderScreen();
+    fireEvent.press(screen.getByTestId(testId));
+    await waitFor(() => expect(screen.getByTestId(SignInTestIds.spinner)).toBeTruthy());
+    await act(async () => fail());
+    await waitFor(() => expect(screen.queryByTestId(SignInTestIds.spinner)).toBeNull());
+    expect(order).toEqual(['track sign_in_viewed', `track ${pressed}`]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(store.getState().onboarding.isSignedIn).toBe(false);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  test('the terms line tracks its event and opens only the terms page', () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId(SignInTestIds.terms));
+    expect(order).toContain('track sign_in_terms_pressed');
+    expect(openWebPage).toHaveBeenCalledTimes(1);
+    expect(openWebPage).toHaveBeenCalledWith(settings.links.termsOfUseUrl);
+  });
+});

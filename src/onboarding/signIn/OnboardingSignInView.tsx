@@ -1,0 +1,57 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { Strings } from '../../ui/strings';
+import { Colors } from '../../ui/theme/colors';
+import { sizeScale } from '../../ui/theme/sizes';
+import { AppleLoginButton, GoogleLoginButton } from './SocialLoginButton';
+import { SignInTestIds } from './testIds';
+import { useOnboardingSignInScreen } from './useOnboardingSignInScreen';
+
+const FEATURES = [Strings.sign_in.feature_1, Strings.sign_in.feature_2, Strings.sign_in.feature_3];
+
+export function OnboardingSignInView() {
+  const { onGooglePress, onApplePress, onTermsPress, isLoadingGoogle, isLoadingApple } = useOnboardingSignInScreen();
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        <AppText style={[styles.title, { fontSize: sizeScale(38.96), marginBottom: sizeScale(60) }]}>
+          {Strings.sign_in.title_start}
+          <AppText style={styles.accent}>{Strings.sign_in.title_accent}</AppText>
+        </AppText>
+        {FEATURES.map((feature, index) => (
+          <AppText
+            key={feature}
+            style={[styles.feature, { fontSize: sizeScale(33.23), marginTop: index === 0 ? 0 : sizeScale(12.6) }]}
+          >
+            {feature}
+          </AppText>
+        ))}
+        <AppText style={[styles.marketing, { fontSize: sizeScale(21.77), marginTop: sizeScale(24.6) }]}>
+          {Strings.sign_in.marketing}
+        </AppText>
+      </View>
+      <GoogleLoginButton label={Strings.sign_in.google_button} onPress={onGooglePress} isLoading={isLoadingGoogle} />
+      <View style={{ height: sizeScale(13.76) }} />
+      <AppleLoginButton label={Strings.sign_in.apple_button} onPress={onApplePress} isLoading={isLoadingApple} />
+      <TouchableOpacity
+        testID={SignInTestIds.terms}
+        accessibilityRole="link"
+        accessibilityLabel={Strings.sign_in.terms_line}
+        onPress={onTermsPress}
+        style={{ marginTop: sizeScale(81.43), marginHorizontal: sizeScale(70) }}
+      >
+        <AppText style={[styles.terms, { fontSize: sizeScale(14) }]}>{Strings.sign_in.terms_line}</AppText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { color: Colors.dark.textWhite, fontFamily: 'Inter_600SemiBold_Italic' },
+  accent: { color: Colors.primary.base },
+  feature: { color: Colors.dark.textWhite, fontFamily: 'Inter_500Medium' },
+  marketing: { color: Colors.dark.textLightGray, fontFamily: 'Inter_400Regular' },
+  terms: { color: Colors.dark.textLightGray, textAlign: 'center', fontFamily: 'Inter_400Regular' },
+});
