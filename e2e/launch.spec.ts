@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { TabNames } from '../src/app/routes';
 import { AppTestIds } from '../src/app/testIds';
 import { entryName, persistedEntry, seedStorage, storedField, storedScan } from './support/state';
 
@@ -17,6 +18,10 @@ test.describe('launch', () => {
     await page.goto('/');
     await expect(page.getByTestId(AppTestIds.placeholder('Scan home'))).toBeVisible();
     await expect(page.getByTestId(AppTestIds.tabBar)).toBeVisible();
+    // The selected tab's icon is its animation as the browser's Lottie player draws it; the other tab's is still.
+    const animation = 'svg[viewBox="0 0 500 500"] path';
+    await expect(page.getByTestId(AppTestIds.tab(TabNames.scan)).locator(animation).first()).toBeVisible();
+    await expect(page.getByTestId(AppTestIds.tab(TabNames.program)).locator(animation)).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath(`tabs-${testInfo.project.name}.png`) });
 
     await page.reload();
