@@ -15,7 +15,7 @@ type Texts<K extends string> = { readonly [P in K]: string };
 
 export interface StringsTable {
   readonly app_name: string;
-  readonly splash: Texts<'title' | 'subtitle' | 'button'>;
+  readonly splash: Texts<'title' | 'subtitle' | 'button' | 'tablet_title' | 'tablet_subtitle'>;
   readonly onboarding: Texts<
     | 'gender_title'
     | 'gender_option_male'
@@ -51,6 +51,14 @@ export interface StringsTable {
     | 'notifications_title'
     | 'notifications_message'
     | 'notifications_button'
+    | 'tablet_age_title'
+    | 'tablet_age_placeholder'
+    | 'tablet_hair_goals_title'
+    | `tablet_review_${1 | 2}_text`
+    | 'tablet_notifications_message'
+    | 'tablet_skip'
+    | 'tablet_back'
+    | 'tablet_start_scanning'
   >;
   readonly scan: Texts<
     | 'onboarding_title'
@@ -95,11 +103,74 @@ export interface StringsTable {
     | 'saved_banner'
     | 'share_title'
   >;
+  readonly scan_details: Texts<
+    | 'hairloss_stage'
+    | 'hair_loss_type'
+    | 'face_shape'
+    | 'recommended_haircuts'
+    | 'recommended_hair_styles'
+    | 'haircuts_subtitle'
+    | 'hairstyle_guide_button'
+    | 'instructions_button'
+    | 'guide_title'
+    | `guide_${'overview' | 'goal' | 'hair_styling' | 'beard_styling'}`
+    | 'save_button'
+    | 'share_button'
+    | 'save_results_button'
+    | 'close_details'
+    | 'back'
+  >;
   readonly hair_track: Texts<'screen_title' | 'add_new_comparison'>;
   readonly onboarding_survey: Texts<`analyzing_title_${AnalyzingStep}`>;
   readonly hair_journey: Texts<'disclaimer'>;
+  readonly program: Texts<
+    | 'screen_title'
+    | 'settings_button'
+    | 'progress_title'
+    | 'progress_subtitle'
+    | 'progress_button'
+    | 'products_title'
+    | 'product_fallback_title'
+    | 'daily_title'
+    | 'weekly_title'
+    | 'weekly_description'
+    | 'no_routine_title'
+    | 'no_routine_description'
+    | 'try_again'
+    | 'routine_created'
+    | 'routine_failed'
+    | 'tick_label'
+  >;
+  readonly hair_track_extra: Texts<'back_button' | 'close_photo' | 'photo_label'>;
   readonly persistence: Texts<'unsaved_title' | 'unsaved_description'>;
   readonly crash: Texts<'title' | 'message' | 'restart_button'>;
+  readonly sign_in: Texts<
+    | 'title_start'
+    | 'title_accent'
+    | `feature_${1 | 2 | 3}`
+    | 'marketing'
+    | 'google_button'
+    | 'apple_button'
+    | 'terms_line'
+    | 'failed_banner'
+  >;
+  readonly settings: Texts<
+    | 'title'
+    | 'back'
+    | `group_${'for_you' | 'support' | 'account'}`
+    | `row_${'invite' | 'rate' | 'feature_request' | 'contact_us' | 'report_bug' | 'privacy' | 'terms' | 'health_and_safety' | 'delete_account'}`
+    | 'share_message'
+    | 'share_title'
+    | `mail_subject_${'feature_request' | 'contact_us' | 'report_bug'}`
+    | 'delete_title'
+    | 'delete_question'
+    | 'delete_cancel'
+    | 'delete_confirm'
+    | 'delete_failed_banner'
+  >;
+  readonly health_and_safety: Texts<
+    'title' | 'opening' | 'lead_in' | `clause_${'a' | 'b' | 'c' | 'd' | 'e' | 'f' | 'g' | 'h' | 'i'}`
+  >;
 }
 
 const SHOT_HINT_TOP =
@@ -115,8 +186,12 @@ export const Strings = {
   app_name: 'Vantrel',
   splash: {
     title: 'Your personal tool for improving hair health and style.',
-    subtitle: 'Gain in-depth insight into your own hair and get a personalized plan toward your hair goals.',
+    subtitle:
+      "You'll gain in-depth insights into your unique hair fingerprint and a personalized plan to achieve your hair goals",
     button: 'GET STARTED',
+    tablet_title: 'Your personal tool for improving hair health.',
+    tablet_subtitle:
+      'With just a few simple scans, you’ll gain insights into your hair type, texture, and overall hair health.',
   },
   onboarding: {
     gender_title: 'What is your gender?',
@@ -165,6 +240,18 @@ export const Strings = {
     notifications_title: 'Reach your goals with notifications',
     notifications_message: 'Allow us to send you notifications and updates on your progress',
     notifications_button: 'Notifications',
+    // The tablet questionnaire words a few texts its own way.
+    tablet_age_title: "What's your Age Range?",
+    tablet_age_placeholder: 'Enter your age',
+    tablet_hair_goals_title: 'Choose your goals',
+    tablet_review_1_text:
+      'The hair scan went into real detail. Now I know why my crown looks thin, and the products it picked already show a difference.',
+    tablet_review_2_text:
+      'The insights are so clear. The scan showed just where my hair needed care, and the product picks fit right into my routine.',
+    tablet_notifications_message: 'Allow us to send you the notifications and updates',
+    tablet_skip: 'SKIP FOR NOW',
+    tablet_back: 'GO BACK',
+    tablet_start_scanning: 'START SCANNING',
   },
   scan: {
     onboarding_title: 'Scan for 20+ hair attributes',
@@ -265,6 +352,26 @@ export const Strings = {
     saved_banner: 'Saved to camera roll!',
     share_title: 'Check out my scan results!',
   },
+  scan_details: {
+    hairloss_stage: 'Hairloss Stage',
+    hair_loss_type: 'Hair Loss Type',
+    face_shape: 'Face Shape',
+    recommended_haircuts: 'Recommended Haircuts',
+    recommended_hair_styles: 'Recommended Hair Styles',
+    haircuts_subtitle: 'Tailored to your face shape & hair attributes',
+    hairstyle_guide_button: 'HAIRSTYLE GUIDE',
+    instructions_button: 'INSTRUCTIONS AND VISUALS',
+    guide_title: 'HairStyle Guide',
+    guide_overview: 'Overview',
+    guide_goal: 'Goal',
+    guide_hair_styling: 'Suggested Hair Stying',
+    guide_beard_styling: 'Suggested Beard Stying',
+    save_button: 'SAVE',
+    share_button: 'SHARE',
+    save_results_button: 'SAVE RESULTS',
+    close_details: 'Close the scan details',
+    back: 'Back',
+  },
   hair_track: {
     screen_title: 'Hair Tracker',
     add_new_comparison: '+ ADD',
@@ -279,9 +386,93 @@ export const Strings = {
   hair_journey: {
     disclaimer: 'This is not medical advice. Consult a physician before considering any treatment.',
   },
+  program: {
+    screen_title: 'Your Progress',
+    settings_button: 'Settings',
+    progress_title: 'Your Progress',
+    progress_subtitle: 'Take pictures every week to visualize your \n progress over time',
+    progress_button: 'VIEW PROGRESS',
+    products_title: 'Products',
+    product_fallback_title: 'Product',
+    daily_title: 'Daily Routine',
+    weekly_title: 'Weekly Routine',
+    weekly_description: 'Complete these protocols once per week. This routine will stay static for at least 6-8 weeks to see results',
+    no_routine_title: 'No routine found',
+    no_routine_description: 'Please create a routine to get started',
+    try_again: 'Try again',
+    routine_created: 'Routine created',
+    routine_failed: 'Error creating routine',
+    tick_label: 'Done: %TITLE%',
+  },
+  hair_track_extra: {
+    back_button: 'Back',
+    close_photo: 'Close photo',
+    photo_label: 'Photo of %DATE%',
+  },
   persistence: {
     unsaved_title: 'Your latest data could not be saved',
     unsaved_description: 'Free up some space on your device. We will keep trying to save it.',
+  },
+  sign_in: {
+    title_start: 'Vantrel ',
+    title_accent: 'AI',
+    feature_1: '360° Hair Scan',
+    feature_2: 'Personalized Insights',
+    feature_3: 'Stunning Results',
+    marketing: 'Unlock your healthiest, fullest hair, powered with advanced hair analysis.',
+    google_button: 'CONTINUE WITH GOOGLE',
+    apple_button: 'CONTINUE WITH APPLE',
+    terms_line: 'By continuing, you agree to our Terms of Service and Privacy Policy',
+    failed_banner: 'Sign in failed, please try again later.',
+  },
+  settings: {
+    title: 'Settings',
+    back: 'Back',
+    group_for_you: 'For You',
+    group_support: 'Support & feedback',
+    group_account: 'Account',
+    row_invite: 'Invite a friend or family member',
+    row_rate: 'Rate Vantrel',
+    row_feature_request: 'Feature request',
+    row_contact_us: 'Contact us',
+    row_report_bug: 'Report a Bug',
+    row_privacy: 'Privacy Policy',
+    row_terms: 'Terms of Use',
+    row_health_and_safety: 'Health & Safety',
+    row_delete_account: 'Delete Account',
+    // The app link follows the closing blank directly.
+    share_message: 'Learn all about your hair and check for any risk of hair loss! ',
+    share_title: 'Vantrel',
+    // "%PLATFORM%" is the platform word; the feature request has no blank before it.
+    mail_subject_feature_request: 'Vantrel Feature Request -%PLATFORM%',
+    mail_subject_contact_us: 'Contact us - %PLATFORM%',
+    mail_subject_report_bug: 'Bug Report - %PLATFORM%',
+    delete_title: 'Delete Account',
+    delete_question: 'Are you sure you want to delete your account?',
+    delete_cancel: "Don't delete",
+    delete_confirm: 'Delete Account',
+    delete_failed_banner: 'Your account could not be deleted. Please try again later.',
+  },
+  health_and_safety: {
+    title: 'Health & Safety',
+    opening:
+      'Before you start any new hair-care or wellness routine, including one suggested by Vantrel, talk to a physician or another qualified healthcare professional. You alone are responsible for judging the health of your hair and scalp and for deciding whether a routine suits you. Using hair-care routines, treatments or products in the wrong way can cause unwanted effects or injury, especially if you have a medical condition or a scalp problem.',
+    lead_in: 'By using Vantrel and its services, you acknowledge and agree that:',
+    clause_a:
+      'you have talked to a physician or another qualified healthcare professional before starting any routine, treatment or product that Vantrel suggests;',
+    clause_b:
+      'if you choose not to seek such advice, you alone carry the risks and consequences of following any suggestion made by Vantrel;',
+    clause_c:
+      'you use Vantrel and follow its suggestions at your own risk. If you give Vantrel personal or hair-related details (see our Privacy Policy), you also agree that:',
+    clause_d: 'you are responsible for the accuracy and completeness of everything you submit;',
+    clause_e: 'you give this information of your own free will, and you can have it deleted where that applies;',
+    clause_f: 'Vantrel does not check, confirm or verify the information you provide;',
+    clause_g:
+      'Vantrel is not liable for any information or data submitted under your account. Where a feature relies on your personal hair-care data or preferences, you also agree that:',
+    clause_h:
+      'such features and the information they show are for general information only and do not replace professional medical advice, diagnosis or treatment;',
+    clause_i:
+      'you will never ignore professional medical advice, or delay seeking it, because of something you read or saw in Vantrel; you will weigh the risks yourself and talk to a qualified professional before following its recommendations. Our Privacy Policy explains how your data and preferences are handled.',
   },
   crash: {
     title: 'Something went wrong',

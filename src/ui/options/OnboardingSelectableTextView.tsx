@@ -54,6 +54,7 @@ export function OnboardingSelectableTextView({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={text}
       accessibilityState={{ selected: isSelected }}
       onPress={handlePress}
       style={[styles.pill, { height: geometry.height }]}

@@ -1,0 +1,43 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { haptics } from '../../../services/haptics';
+import { AppText } from '../../../ui/AppText';
+import { Colors } from '../../../ui/theme/colors';
+import { sizeScale } from '../../../ui/theme/sizes';
+
+export interface TabletSelectableTextViewProps {
+  text: string;
+  onPress: () => void;
+  isSelected: boolean;
+  testID?: string;
+}
+
+/** Tablet multiple-choice pill: the press is reported first; only choosing ticks. */
+export function OnboardingSelectableTextView({ text, onPress, isSelected, testID }: TabletSelectableTextViewProps) {
+  const handlePress = () => {
+    onPress();
+    if (!isSelected) void haptics.selection();
+  };
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: isSelected }}
+      onPress={handlePress}
+      style={[
+        styles.pill,
+        { borderRadius: sizeScale(32), paddingVertical: sizeScale(32) },
+        isSelected && styles.selected,
+      ]}
+    >
+      <AppText style={[styles.text, { fontSize: sizeScale(20), lineHeight: sizeScale(22) }]}>{text}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { width: '100%', backgroundColor: Colors.surface, borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)' },
+  selected: { backgroundColor: 'rgba(118,74,247,0.12)', borderColor: Colors.primary2_ipad },
+  text: { color: 'white', textAlign: 'center', fontWeight: '300', letterSpacing: -0.2, fontFamily: 'Poppins' },
+});
