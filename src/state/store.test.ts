@@ -316,12 +316,12 @@ describe('restore: unreadable items', () => {
         expect(state.program.routine.map((item) => item.instructions)).toEqual(['Rinse']);
         expect(state.program.products.map((product) => product.title)).toEqual(['Shampoo']);
       }],
-    ['the weeks after an unreadable week go and the marks stay within the rest', 'routineV2',
+    ['the weeks after an item that is no week go and the marks stay within the rest', 'routineV2',
       {
         routine: {
           weeks: [
             { id: 'a-1', title: 'a', week: 1, description: '', routines: [{ routine: 'Morning', actions: [{}] }] },
-            { id: 'b-2', title: 'b', week: 2, description: '', routines: 'none' },
+            'b-2',
             { id: 'c-3', title: 'c', week: 3, description: '', routines: [] },
           ],
         },
@@ -359,6 +359,32 @@ describe('restore: unreadable items', () => {
     check(store.getState());
     expect(unreadable).toHaveBeenCalledWith(expect.any(Error), branch);
     expect([...storage.data].filter(([key]) => key.startsWith(`backup:${branch}:`)).map(([, v]) => v)).toEqual([raw]);
+  });
+
+  test('a malformed stored week is made readable in place, keeping its id, its position and the marks', async () => {
+    const fields = {
+      routine: {
+        weeks: [
+          { id: 'a-1', title: 'a', week: 1, routines: 'none' },
+          { id: 'b-2', title: 'b', week: 2, description: 'd', routines: [{ routine: 'Morning', actions: [{ instructions: 'Rinse', product: 'x' }, 3] }] },
+        ],
+      },
+      lastGeneratedTime: 5,
+      unlockedIndex: 1,
+      doneIndex: 0,
+    };
+    const storage = memoryStorage({ routineV2: storedEntry(fields) });
+    const { store, persistor } = makeStore({ storage });
+    await waitForRestore(persistor);
+    const state = store.getState().routineV2;
+    expect(state.routine.weeks.map((week) => [week.id, week.description, week.routines.length])).toEqual([
+      ['a-1', '', 0],
+      ['b-2', 'd', 1],
+    ]);
+    expect(state.routine.weeks[1].routines[0].actions).toEqual([
+      { title: '', frequency: '', instructions: ['Rinse'], benefits: '', aiChoice: false },
+    ]);
+    expect(state).toMatchObject({ unlockedIndex: 1, doneIndex: 0, lastGeneratedTime: 5 });
   });
 
   test('readable lists restore untouched, with no backup and no report', async () => {

@@ -4,8 +4,8 @@ import type { AnalysisResult } from '../../services/backend/analysisResult';
 import { generateRoutineV2 } from '../../services/backend';
 import type { OnboardingState } from '../../state/profileSlice';
 import { fieldIs, hasFields, type BranchPersistence } from '../../state/persistence';
-import type { TWeekRoutine } from '../../services/backend/types';
-import type { TWeekRoutineMobile, WeeklyProgram } from '../types';
+import type { ProgramWeek, TWeekRoutineMobile, WeeklyProgram } from '../types';
+import { receivedWeeks } from './weeklyProgram';
 
 export interface RoutineV2State {
   routine: WeeklyProgram;
@@ -39,7 +39,7 @@ function deepCopy<T>(value: T): T {
   return value;
 }
 
-export function convertToTWeekRoutineMobile(week: TWeekRoutine): TWeekRoutineMobile {
+export function convertToTWeekRoutineMobile(week: ProgramWeek): TWeekRoutineMobile {
   return { ...week, id: `${week.title}-${week.week}` };
 }
 
@@ -52,7 +52,11 @@ export async function generateRoutineWithGoal(
   const answer: unknown = await generateRoutineV2(hairAnalysis, copy);
   const weeks = typeof answer === 'object' && answer !== null ? (answer as { weeks?: unknown }).weeks : undefined;
   if (!Array.isArray(weeks)) throw new Error('The weekly program answer holds no weeks list');
-  return { weeks: (weeks as TWeekRoutine[]).map(convertToTWeekRoutineMobile) };
+  // Weeks are read at every start, so a malformed one is made readable here, once.
+  const readable = receivedWeeks(weeks);
+  // An empty program would end the survey on an empty journey and lock the goal editor for a week.
+  if (readable.length === 0) throw new Error('The weekly program answer holds no weeks');
+  return { weeks: readable.map(convertToTWeekRoutineMobile) };
 }
 
 export const generateRoutineV2Async = createAsyncThunk<WeeklyProgram, GenerateRoutineV2Args>(
