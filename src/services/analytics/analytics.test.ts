@@ -82,6 +82,14 @@ describe('analyticsClient', () => {
     expect(mixpanel().people.set).toHaveBeenLastCalledWith({ goals: ['Curl hair', 'Enhance shine'] });
   });
 
+  test('sends details as an object, secrets blanked in each text', async () => {
+    analyticsClient.peopleSet('hair_journey_week_unlocked', { week: 2 });
+    analyticsClient.peopleSet('clicked', { title: 'key AKIAFAKEKEYID0000000', isChosenByAI: true });
+    await flush();
+    expect(mixpanel().people.set).toHaveBeenCalledWith({ hair_journey_week_unlocked: { week: 2 } });
+    expect(mixpanel().people.set).toHaveBeenLastCalledWith({ clicked: { title: 'key [redacted]', isChosenByAI: true } });
+  });
+
   test('gives the distinct id', async () => {
     await expect(analyticsClient.getDistinctId()).resolves.toBe('mock-distinct-id');
   });

@@ -7,7 +7,9 @@ function scrubbed(properties: AnalyticsProperties): AnalyticsProperties {
   for (const [name, value] of Object.entries(properties)) {
     if (typeof value === 'string') out[name] = redactText(value);
     else if (Array.isArray(value)) out[name] = value.map(redactText);
-    else out[name] = value;
+    else if (typeof value === 'object') {
+      out[name] = Object.fromEntries(Object.entries(value).map(([k, v]) => [k, typeof v === 'string' ? redactText(v) : v]));
+    } else out[name] = value;
   }
   return out;
 }

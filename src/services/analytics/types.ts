@@ -1,7 +1,10 @@
 import type { TrackedEventName } from './events';
 
-/** A property value; lists (such as the chosen goals) are sent as lists. */
-export type AnalyticsValue = string | number | boolean | readonly string[];
+/** The details of one people property, such as {week: 2}. */
+export type AnalyticsDetails = { readonly [field: string]: string | number | boolean };
+
+/** A property value; lists (such as the chosen goals) are sent as lists, details as an object. */
+export type AnalyticsValue = string | number | boolean | readonly string[] | AnalyticsDetails;
 export type AnalyticsProperties = Record<string, AnalyticsValue>;
 
 /** What the analytics service itself must offer; the client adds ordering, scrubbing and safety. */
