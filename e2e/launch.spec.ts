@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { TabNames } from '../src/app/routes';
 import { AppTestIds } from '../src/app/testIds';
+import { HomeTestIds } from '../src/results/home/testIds';
 import { entryName, persistedEntry, seedStorage, storedField, storedScan } from './support/state';
 
 test.describe('launch', () => {
@@ -16,7 +17,7 @@ test.describe('launch', () => {
       [entryName('scan')]: persistedEntry({ scans: [storedScan], currentScan: null, currentCapturedImages: { images: [] } }),
     });
     await page.goto('/');
-    await expect(page.getByTestId(AppTestIds.placeholder('Scan home'))).toBeVisible();
+    await expect(page.getByTestId(HomeTestIds.history)).toBeVisible();
     await expect(page.getByTestId(AppTestIds.tabBar)).toBeVisible();
     // The selected tab's icon is its animation as the browser's Lottie player draws it; the other tab's is still.
     const animation = 'svg[viewBox="0 0 500 500"] path';
@@ -25,7 +26,7 @@ test.describe('launch', () => {
     await page.screenshot({ path: testInfo.outputPath(`tabs-${testInfo.project.name}.png`) });
 
     await page.reload();
-    await expect(page.getByTestId(AppTestIds.placeholder('Scan home'))).toBeVisible();
+    await expect(page.getByTestId(HomeTestIds.history)).toBeVisible();
     const stored = await page.evaluate((key) => localStorage.getItem(key), entryName('scan'));
     expect(storedField<unknown[]>(stored, 'scans')).toHaveLength(1);
   });
@@ -35,7 +36,7 @@ test.describe('launch', () => {
       'persist:scan': persistedEntry({ scans: [storedScan], currentScan: null, currentCapturedImages: { images: [] } }),
     });
     await page.goto('/');
-    await expect(page.getByTestId(AppTestIds.placeholder('Scan home'))).toBeVisible();
+    await expect(page.getByTestId(HomeTestIds.history)).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => [localStorage.getItem('persist:scan'), localStorage.getItem('scan') !== null]))
       .toEqual([null, true]);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { makeStore } from '../state/store';
+import { HomeTestIds } from '../results/home/testIds';
 import { storedEntry } from '../test/memoryStorage';
 import App from './App';
 import { AppTestIds } from './testIds';
@@ -43,7 +44,7 @@ describe('App', () => {
     await launch({
       'persist:scan': storedEntry({ scans: [storedScan], currentScan: null, currentCapturedImages: { images: [] } }),
     });
-    expect(await screen.findByTestId(AppTestIds.placeholder('Scan home'))).toBeTruthy();
+    expect(await screen.findByTestId(HomeTestIds.history)).toBeTruthy();
     expect(screen.getByTestId(AppTestIds.tab('Scan')).props.accessibilityState.selected).toBe(true);
   });
 

@@ -8,12 +8,12 @@ import { AssetImage } from '../ui/AssetImage';
 import { LottieAnimation } from '../ui/LottieAnimation';
 import { GradientBlurView } from '../ui/surfaces/GradientBlurView';
 import { kIntensity } from '../ui/surfaces/commonStyle';
+import { TAB_BAR_ICON_SIZE, TAB_BAR_LABEL_LINE_HEIGHT, TAB_BAR_VERTICAL_PADDING } from '../ui/tabBarMetrics';
 import { TabNames } from './routes';
 import { AppTestIds } from './testIds';
 import { tabLabelOf, useCustomTabBar } from './useCustomTabBar';
 
-/** Room that tablet screens keep free under the bar at the end of their scrolling content. */
-export const TAB_BAR_BOTTOM_PADDING = 40;
+export { TAB_BAR_BOTTOM_PADDING, TAB_BAR_HEIGHT } from '../ui/tabBarMetrics';
 
 const SELECTED = '#7D47FF';
 const IDLE = '#fff';
@@ -70,10 +70,10 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 20, right: 20, borderRadius: 24, overflow: 'hidden' },
-  blur: { paddingVertical: 12 },
+  blur: { paddingVertical: TAB_BAR_VERTICAL_PADDING },
   row: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  picture: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 14, fontWeight: '500', fontFamily: 'Poppins', lineHeight: 22 },
+  picture: { width: TAB_BAR_ICON_SIZE, height: TAB_BAR_ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 14, fontWeight: '500', fontFamily: 'Poppins', lineHeight: TAB_BAR_LABEL_LINE_HEIGHT },
 });

@@ -14,6 +14,6 @@ export { TrackProgressScreen } from '../program/tracker/TrackProgressScreen';
 export const HairJourneyProgramDetailScreen = makePlaceholderScreen('Week detail');
 export const HairJourneyEditGoalsScreen = makePlaceholderScreen('Edit goals');
 export const HealthAndSafetyScreen = makePlaceholderScreen('Health and safety');
-export const AnalysisScreen = makePlaceholderScreen('Scan home');
+export { AnalysisScreen } from '../results/home/AnalysisScreen';
 export { ProgramScreen } from '../program/routine/ProgramScreen';
 export const HairJourneyScreen = makePlaceholderScreen('Hair journey');

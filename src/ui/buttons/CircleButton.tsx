@@ -18,6 +18,8 @@ export interface CircleButtonProps {
   /** Blur strength on platforms that honour it; Android always draws 20. */
   blurIntensity?: number;
   testID?: string;
+  /** What the button does, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 // Android only blurs for real with the experimental method, at a fixed strength
@@ -32,6 +34,7 @@ export function CircleButton({
   style,
   blurIntensity = 20,
   testID,
+  accessibilityLabel,
 }: CircleButtonProps) {
   // Header actions (back, close) must not run twice from a double tap.
   const handlePress = useGuardedPress(() => onPress?.());
@@ -43,6 +46,7 @@ export function CircleButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={handlePress}
       style={[styles.container, circle, containerStyle]}
     >

@@ -1,0 +1,237 @@
+// The scan history. It holds years of scans, so both layouts are windowed lists
+// that mount a few screens of rows whatever the history's length.
+import { useScrollToTop } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useRef, type ComponentType } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getDocumentsFileURI } from '../../scan/files/photoFiles';
+import { AppText, Colors, Gap, GradientBlurView, kIntensity, NetworkImage, SCREEN_WIDTH, sizeScale, Strings } from '../../ui';
+import { CardView } from '../../ui/surfaces/CardView';
+import { PhoneParameterView, TabletParameterView } from '../cards/ParameterView';
+import { photosOf, type Parameter, type ParameterKey, type ScanEntity } from '../entity/scanEntity';
+import { formatDate, formatMonthLabel, monthLabelPlaces } from './formatDate';
+import { HomeTestIds } from './testIds';
+import { useHistoryEntities, useOpenScan } from './useAnalysisScreen';
+
+const keyOf = (_item: unknown, place: number) => `history-item-${place}`;
+
+// About two screens of rows are kept mounted: the one shown and half a screen either side.
+const WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 2 } as const;
+
+const PHONE_CARDS: readonly ParameterKey[] = ['scalpHealth', 'density', 'hairLoss'];
+
+interface PhoneItemProps {
+  entity: ScanEntity;
+  place: number;
+  onOpen: (place: number) => void;
+}
+
+const PhoneHistoryItem = memo(function PhoneHistoryItem({ entity, place, onOpen }: PhoneItemProps) {
+  const date = formatDate(entity.createdAt);
+  return (
+    <View testID={HomeTestIds.historyItem(place)}>
+      <AppText testID={HomeTestIds.historyDate(place)} style={phone.date}>
+        {date}
+      </AppText>
+      <Pressable
+        testID={HomeTestIds.historyCard(place)}
+        accessibilityRole="button"
+        accessibilityLabel={`${Strings.results.open_scan} ${date}`.trim()}
+        onPress={() => onOpen(place)}
+      >
+        <GradientBlurView borderRadius={24} intensity={kIntensity} blurStyle={phone.card}>
+          <View style={phone.thumbnails}>
+            {photosOf(entity).map((path, photo) => (
+              <NetworkImage
+                key={photo}
+                testID={HomeTestIds.thumbnail(place, photo)}
+                source={getDocumentsFileURI(path)}
+                style={phone.thumbnail}
+              />
+            ))}
+          </View>
+          <Gap size={16} />
+          <View style={phone.cards}>
+            {PHONE_CARDS.map((key) => {
+              const parameter = entity[key];
+              return parameter ? (
+                <PhoneParameterView
+                  key={key}
+                  data={parameter}
+                  style={phone.parameter}
+                  blurStyle={phone.parameterFill}
+                  gradientColors={['#FFFFFF40', '#FFFFFF00']}
+                  borderRadius={12}
+                  progressBarHeight={5}
+                />
+              ) : (
+                <View key={key} testID={HomeTestIds.emptySlot(place, key)} style={phone.parameter} />
+              );
+            })}
+          </View>
+        </GradientBlurView>
+      </Pressable>
+    </View>
+  );
+});
+
+export interface PhoneHistoryListViewProps {
+  TopComponent: ComponentType;
+}
+
+export function PhoneHistoryListView({ TopComponent }: PhoneHistoryListViewProps) {
+  const { scans, entities } = useHistoryEntities();
+  const openScan = useOpenScan(scans);
+  const { bottom } = useSafeAreaInsets();
+  const list = useRef<FlatList<ScanEntity>>(null);
+  // The tab bar announces a press of the tab already shown; this scrolls back to the top then.
+  useScrollToTop(list);
+  const renderItem = useCallback<ListRenderItem<ScanEntity>>(
+    ({ item, index }) => <PhoneHistoryItem entity={item} place={index} onOpen={openScan} />,
+    [openScan],
+  );
+  return (
+    <FlatList
+      ref={list}
+      testID={HomeTestIds.history}
+      data={entities}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={TopComponent}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingBottom: bottom + 100 }}
+      {...WINDOW}
+    />
+  );
+}
+
+interface TabletItemProps {
+  entity: ScanEntity;
+  place: number;
+  showDate: boolean;
+  onOpen: (place: number) => void;
+}
+
+function TabletCard({ parameter, style }: { parameter: Parameter | undefined; style: object }) {
+  if (!parameter) return <View style={style} />;
+  return (
+    <TabletParameterView
+      title={parameter.label}
+      value={parameter.valueDesc}
+      info={parameter.info}
+      infoLink={parameter.infoLink ?? ''}
+      progressValue={parameter.value}
+      style={[tablet.parameter, style]}
+      labelStyle={tablet.parameterLabel}
+      valueStyle={tablet.parameterValue}
+    />
+  );
+}
+
+const TabletHistoryItem = memo(function TabletHistoryItem({ entity, place, showDate, onOpen }: TabletItemProps) {
+  const photos = photosOf(entity);
+  const date = formatMonthLabel(entity.createdAt);
+  return (
+    <View testID={HomeTestIds.historyItem(place)}>
+      {showDate && date ? (
+        <AppText testID={HomeTestIds.historyDate(place)} style={tablet.date}>
+          {date}
+        </AppText>
+      ) : null}
+      <CardView style={tablet.card}>
+        <Pressable
+          testID={HomeTestIds.historyCard(place)}
+          accessibilityRole="button"
+          accessibilityLabel={`${Strings.results.open_scan} ${formatDate(entity.createdAt)}`.trim()}
+          onPress={() => onOpen(place)}
+        >
+          <View style={tablet.thumbnails}>
+            {photos.map((path, photo) => (
+              <NetworkImage
+                key={photo}
+                testID={HomeTestIds.thumbnail(place, photo)}
+                source={getDocumentsFileURI(path)}
+                style={tablet.thumbnail}
+              />
+            ))}
+          </View>
+          <Gap size={16} />
+          <View style={tablet.column}>
+            <View style={tablet.row}>
+              <TabletCard parameter={entity.scalpHealth} style={tablet.half} />
+              <TabletCard parameter={entity.hairLossStageNorwood ?? entity.hairLossStageLudwig} style={tablet.half} />
+            </View>
+            <TabletCard parameter={entity.density} style={tablet.full} />
+          </View>
+        </Pressable>
+      </CardView>
+    </View>
+  );
+});
+
+export function TabletHistoryListView() {
+  const { scans, entities } = useHistoryEntities();
+  const openScan = useOpenScan(scans);
+  const labelled = useMemo(() => monthLabelPlaces(entities.map((entity) => entity.createdAt)), [entities]);
+  const renderItem = useCallback<ListRenderItem<ScanEntity>>(
+    ({ item, index }) => <TabletHistoryItem entity={item} place={index} showDate={labelled[index]} onOpen={openScan} />,
+    [openScan, labelled],
+  );
+  return (
+    <FlatList
+      testID={HomeTestIds.history}
+      horizontal
+      data={entities}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      showsHorizontalScrollIndicator
+      contentContainerStyle={tablet.content}
+      {...WINDOW}
+    />
+  );
+}
+
+const phone = StyleSheet.create({
+  date: { fontFamily: 'Poppins', fontSize: 16, lineHeight: 22, fontWeight: '400', color: '#ffffff', marginTop: 16, marginBottom: 12 },
+  card: { padding: 16 },
+  thumbnails: { flexDirection: 'row', justifyContent: 'space-between' },
+  thumbnail: { width: 70, height: 70, borderRadius: 16 },
+  cards: { flexDirection: 'row', justifyContent: 'space-between' },
+  parameter: { width: SCREEN_WIDTH * 0.25, borderRadius: 12 },
+  parameterFill: { paddingLeft: 8, paddingRight: 6, paddingTop: 4, paddingBottom: 12, borderRadius: 12 },
+});
+
+const tablet = StyleSheet.create({
+  content: { gap: sizeScale(16), alignItems: 'flex-end', paddingLeft: sizeScale(56), paddingRight: sizeScale(112) },
+  date: {
+    fontFamily: 'Poppins',
+    fontSize: sizeScale(16),
+    lineHeight: sizeScale(22),
+    fontWeight: '400',
+    color: '#ffffff',
+    marginBottom: sizeScale(12),
+  },
+  card: { width: sizeScale(361), backgroundColor: Colors.dark.background, padding: sizeScale(24), gap: sizeScale(16) },
+  thumbnails: { flexDirection: 'row', gap: sizeScale(8) },
+  thumbnail: { flex: 1, width: undefined, height: undefined, aspectRatio: 1, borderRadius: sizeScale(16) },
+  column: { gap: sizeScale(8) },
+  row: { flexDirection: 'row', gap: sizeScale(8) },
+  half: { flex: 1 },
+  full: { width: '100%' },
+  parameter: { padding: sizeScale(16) },
+  parameterLabel: {
+    fontSize: sizeScale(14),
+    fontWeight: '400',
+    color: Colors.dark.textGray,
+    letterSpacing: -0.3,
+    fontFamily: 'Poppins',
+  },
+  parameterValue: {
+    fontSize: sizeScale(24),
+    fontWeight: '600',
+    color: Colors.dark.text,
+    letterSpacing: -0.3,
+    fontFamily: 'Poppins',
+  },
+});

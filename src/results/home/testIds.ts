@@ -1,0 +1,13 @@
+// Test ids of the Scan tab home, shared by component tests and browser journeys.
+export const HomeTestIds = {
+  phoneHome: 'analysis-home-phone',
+  tabletHome: 'analysis-home-tablet',
+  settings: 'analysis-settings',
+  beginScan: 'begin-scan',
+  history: 'history-list',
+  historyItem: (place: number) => `history-item-${place}`,
+  historyDate: (place: number) => `history-date-${place}`,
+  historyCard: (place: number) => `history-card-${place}`,
+  thumbnail: (place: number, photo: number) => `history-thumbnail-${place}-${photo}`,
+  emptySlot: (place: number, key: string) => `history-empty-${place}-${key}`,
+} as const;
