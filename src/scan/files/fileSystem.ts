@@ -12,8 +12,12 @@ interface NativeFile {
   delete(): void;
   bytes(): Promise<Uint8Array<ArrayBuffer>>;
 }
-const { File, Paths } = ExpoFileSystem as unknown as {
-  File: new (uri: string) => NativeFile;
+interface NativeDirectory {
+  list(): ({ uri: string } | NativeDirectory)[];
+}
+const { File, Directory, Paths } = ExpoFileSystem as unknown as {
+  File: (new (uri: string) => NativeFile) & { [Symbol.hasInstance](value: unknown): boolean };
+  Directory: new (uri: string) => NativeDirectory;
   Paths: { readonly document: { readonly uri: string }; readonly cache: { readonly uri: string } };
 };
 
@@ -32,4 +36,9 @@ export const fileSystem: FileSystemApi = {
   readBytes: (uri) => new File(uri).bytes(),
   // Device pictures are copied into the documents directory instead.
   lastingAddress: async (uri) => uri,
+  listFiles: async (directory) =>
+    new Directory(directory)
+      .list()
+      .filter((entry): entry is { uri: string } => entry instanceof File)
+      .map((entry) => entry.uri),
 };

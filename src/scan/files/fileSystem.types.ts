@@ -14,4 +14,6 @@ export interface FileSystemApi {
    * without a documents directory to copy it into; other addresses come back as they are.
    */
   lastingAddress(uri: string): Promise<string>;
+  /** The addresses of the files directly inside a directory. */
+  listFiles(directory: string): Promise<string[]>;
 }

@@ -22,6 +22,7 @@ export const fileSystem: FileSystemApi = {
   cacheDirectory: () => null,
   copy: () => unsupported('Copying files'),
   deleteIfExists: () => unsupported('Deleting files'),
+  listFiles: async () => [],
   readBytes: async (uri) => {
     const response = await fetch(uri);
     if (!response.ok) throw new Error(`Could not read ${uri.slice(0, 40)}: ${response.status}`);

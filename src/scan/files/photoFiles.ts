@@ -1,5 +1,5 @@
 // The app's own copies of the scan photos, named "corvane_<epoch ms>.jpg" in the
-// documents directory. Nothing in the app deletes them.
+// documents directory. Only the deletion of the account deletes them.
 import { crashReporting } from '../../services/crashReporting';
 import { logger } from '../../services/logger';
 import { fileSystem } from './fileSystem';
@@ -50,4 +50,27 @@ export function getDocumentsFileURI(stored: string): string {
   const name = fileNameOf(stored);
   if (documents === null || !PHOTO_FILE_NAME.test(name)) return stored;
   return documents + name;
+}
+
+/**
+ * Deletes every photo copy of the app in the documents directory (scan and
+ * tracker photos alike, stored or not). Resolves with how many went; a file that
+ * can't be deleted is logged and the rest still go. Never rejects.
+ */
+export async function deleteAllPhotoFiles(): Promise<number> {
+  const documents = fileSystem.documentsDirectory();
+  if (documents === null) return 0;
+  let files: string[];
+  try {
+    files = await fileSystem.listFiles(documents);
+  } catch (error) {
+    logger.error('Error listing photo files:', error);
+    return 0;
+  }
+  const photos = files.filter((uri) => PHOTO_FILE_NAME.test(fileNameOf(uri)));
+  const results = await Promise.allSettled(photos.map((uri) => fileSystem.deleteIfExists(uri)));
+  results.forEach((result) => {
+    if (result.status === 'rejected') logger.error('Error deleting photo file:', result.reason);
+  });
+  return results.filter((result) => result.status === 'fulfilled').length;
 }

@@ -40,4 +40,7 @@ export const fileSystem = {
     if (bytes === undefined) throw new Error(`No file at ${uri}`);
     return `data:image/jpeg;base64,${btoa(bytes)}`;
   }),
+  listFiles: jest.fn(async (directory: string) =>
+    [...memoryFiles.keys()].filter((uri) => uri.startsWith(directory) && !uri.slice(directory.length).includes('/')),
+  ),
 } satisfies FileSystemApi;

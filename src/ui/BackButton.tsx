@@ -1,0 +1,22 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { Assets } from './assets';
+import { CircleButton } from './buttons/CircleButton';
+import { Strings } from './strings';
+
+export const BACK_BUTTON_TEST_ID = 'back-button';
+
+/** The round blurred back arrow; a press goes back one screen. */
+export function BackButton() {
+  const navigation = useNavigation();
+  return (
+    <CircleButton
+      testID={BACK_BUTTON_TEST_ID}
+      icon={Assets.arrowBack}
+      size={48}
+      blurIntensity={20}
+      accessibilityLabel={Strings.settings.back}
+      onPress={() => navigation.goBack()}
+    />
+  );
+}
