@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, sizeScale } from '../../ui';
+import { AssetImage } from '../../ui/AssetImage';
+import type { HairCutItem } from './guideData';
+import { HaircutTestIds } from './testIds';
+
+export interface CardItemProps {
+  item: HairCutItem;
+  index: number;
+  onPress?: () => void;
+}
+
+/** One haircut: its picture with a caption band of name and description over the bottom. */
+export function CardItem({ item, index, onPress }: CardItemProps) {
+  return (
+    <Pressable
+      testID={HaircutTestIds.haircut(index)}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <AssetImage asset={item.image} resideMode="cover" containerStyle={styles.picture} />
+      <View style={styles.caption}>
+        <AppText testID={HaircutTestIds.haircutTitle(index)} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          {item.title}
+        </AppText>
+        <AppText numberOfLines={3} ellipsizeMode="tail" style={styles.subtitle}>
+          {item.subtitle}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
+  picture: { width: sizeScale(200), height: sizeScale(250) },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgb(49 49 61)',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  title: { fontFamily: 'Poppins', fontSize: 13, fontWeight: '500', color: 'white' },
+  subtitle: { fontFamily: 'Poppins', fontSize: 12, color: '#BCBCBC', textAlign: 'center' },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText, GradientBlurView, sizeScale } from '../../ui';
+import { StyledText } from './StyledText';
+import { HaircutTestIds } from './testIds';
+
+export interface InfoCardProps {
+  title: string;
+  data: string;
+}
+
+/** A titled glass panel of the men's guide. */
+export function InfoCard({ title, data }: InfoCardProps) {
+  return (
+    <GradientBlurView intensity={100} tint="dark" blurStyle={styles.inner}>
+      <AppText style={styles.title}>{title}</AppText>
+      <StyledText testID={HaircutTestIds.infoCard(title)} text={data} />
+    </GradientBlurView>
+  );
+}
+
+const styles = StyleSheet.create({
+  inner: { padding: sizeScale(16) },
+  title: {
+    fontFamily: 'Poppins',
+    fontSize: 24,
+    fontWeight: '500',
+    color: 'white',
+    textDecorationLine: 'underline',
+    marginBottom: 8,
+  },
+});
