@@ -1,6 +1,8 @@
 // Top banner messages: the only module that imports react-native-flash-message.
-import { StatusBar } from 'react-native';
-import FlashMessage, { showMessage } from 'react-native-flash-message';
+import { StatusBar, StyleSheet, View, type TextStyle } from 'react-native';
+import FlashMessage, { hideMessage, showMessage } from 'react-native-flash-message';
+
+import { PrimaryButton } from './buttons/PrimaryButton';
 
 export type BannerKind = 'success' | 'warning' | 'danger';
 
@@ -12,15 +14,43 @@ export interface Banner {
   duration?: number;
   /** The banner's kind icon ("warning", "danger", …) on its left. */
   icon?: BannerKind | 'info' | 'auto';
+  /** A button under the texts; a press hides the banner first. */
+  action?: { text: string; onPress: () => void; testID?: string };
+  /** The banner's own fill in place of its kind's colour. */
+  backgroundColor?: string;
+  titleStyle?: TextStyle;
+  /** Called once the banner has gone, whether it timed out or gave way. */
+  onHide?: () => void;
 }
 
-export function showBanner({ message, description, type, duration, icon }: Banner): void {
+export function showBanner({ message, description, type, duration, icon, action, backgroundColor, titleStyle, onHide }: Banner): void {
   showMessage({
     message,
     description,
     type,
     ...(duration === undefined ? {} : { duration }),
     ...(icon === undefined ? {} : { icon }),
+    ...(backgroundColor === undefined ? {} : { backgroundColor }),
+    ...(titleStyle === undefined ? {} : { titleStyle }),
+    ...(onHide === undefined ? {} : { onHide }),
+    ...(action === undefined
+      ? {}
+      : {
+          // A press on the banner itself would hide it without the action.
+          hideOnPress: false,
+          renderAfterContent: () => (
+            <View style={styles.action}>
+              <PrimaryButton
+                testID={action.testID}
+                text={action.text}
+                onPress={() => {
+                  hideMessage();
+                  action.onPress();
+                }}
+              />
+            </View>
+          ),
+        }),
   });
 }
 
@@ -28,6 +58,8 @@ export function showBanner({ message, description, type, duration, icon }: Banne
 export function bannerStatusBarOffset(statusBarHeight: number | null | undefined): number | undefined {
   return statusBarHeight ? statusBarHeight - 20 : undefined;
 }
+
+const styles = StyleSheet.create({ action: { marginTop: 12 } });
 
 export function BannerHost() {
   const offset = bannerStatusBarOffset(StatusBar.currentHeight);

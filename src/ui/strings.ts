@@ -141,7 +141,7 @@ export interface StringsTable {
     | 'routine_failed'
     | 'tick_label'
   >;
-  readonly hair_track_extra: Texts<'back_button' | 'close_photo' | 'photo_label'>;
+  readonly hair_track_extra: Texts<'close_photo' | 'photo_label'>;
   readonly persistence: Texts<'unsaved_title' | 'unsaved_description'>;
   readonly crash: Texts<'title' | 'message' | 'restart_button'>;
   readonly sign_in: Texts<
@@ -405,7 +405,6 @@ export const Strings = {
     tick_label: 'Done: %TITLE%',
   },
   hair_track_extra: {
-    back_button: 'Back',
     close_photo: 'Close photo',
     photo_label: 'Photo of %DATE%',
   },

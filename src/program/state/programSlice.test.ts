@@ -13,7 +13,7 @@ import {
   selectDailyItems,
   selectStripProducts,
   selectWeeklyItems,
-  useProduct,
+  programActions,
 } from './programSlice';
 
 jest.mock('../../services/backend', () => ({ generateRoutine: jest.fn() }));
@@ -100,7 +100,7 @@ describe('useProduct', () => {
     ...(activatedDate === undefined ? {} : { activatedDate }),
   });
   const run = (routine: RoutineItem[], title: string, done: boolean) =>
-    programReducer({ ...initialProgramState, routine, products: routine.map((entry) => entry.product) }, useProduct({ title }, done))
+    programReducer({ ...initialProgramState, routine, products: routine.map((entry) => entry.product) }, programActions.useProduct({ title }, done))
       .routine.map((entry) => entry.activatedDate);
 
   test.each([
@@ -119,7 +119,7 @@ describe('useProduct', () => {
   test('a title that matches no item changes nothing', () => {
     const routine = [marked('Oil', 'daily', YESTERDAY), marked('Comb', 'weekly')];
     const state = { ...initialProgramState, routine, products: routine.map((entry) => entry.product) };
-    expect(programReducer(state, useProduct({ title: 'Brush' }, true))).toEqual(state);
+    expect(programReducer(state, programActions.useProduct({ title: 'Brush' }, true))).toEqual(state);
   });
 
   test('an item of another type never counts as done, so ticking marks it and clearing leaves it', () => {

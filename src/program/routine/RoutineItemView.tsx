@@ -1,0 +1,94 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvents, analyticsClient } from '../../services/analytics';
+import type { RoutineItem } from '../../services/backend/types';
+import { useAppDispatch } from '../../state/hooks';
+import { AppText } from '../../ui/AppText';
+import { AssetImage } from '../../ui/AssetImage';
+import { Strings } from '../../ui/strings';
+import { GradientBlurView } from '../../ui/surfaces/GradientBlurView';
+import { Colors } from '../../ui/theme/colors';
+import { programActions } from '../state/programSlice';
+import { isRoutineItemDone } from '../state/routineRules';
+import { CustomCheckbox } from './CustomCheckbox';
+import { productPictureOrDefault } from './productPictures';
+
+export interface RoutineItemViewProps {
+  item: RoutineItem;
+  /** A press on the row outside the checkbox. */
+  onPress: (item: RoutineItem) => void;
+  /** The section's local date: a new one redraws the row with its done state worked out anew. */
+  today: string;
+  testID?: string;
+  checkboxTestID?: string;
+}
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+function Pill({ text }: { text: string }) {
+  return (
+    <View style={styles.pill}>
+      <AppText style={styles.pillText}>{text}</AppText>
+    </View>
+  );
+}
+
+/** One routine step; every row of the same product follows the store together. */
+function RoutineItemViewBase({ item, onPress, testID, checkboxTestID }: RoutineItemViewProps) {
+  const dispatch = useAppDispatch();
+  // Worked out at every drawing: the row is drawn again when its item or the local date changes.
+  const done = isRoutineItemDone(item, new Date());
+  const { product } = item;
+
+  const onCheck = useCallback(
+    (checked: boolean) => {
+      dispatch(programActions.useProduct(product, checked));
+      analyticsClient.track(AnalyticsEvents.routine_item_pressed, { title: product.title });
+    },
+    [dispatch, product],
+  );
+
+  return (
+    <GradientBlurView borderRadius={20} style={styles.panel} blurStyle={{ backgroundColor: done ? Colors.primary_light : 'transparent' }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={product.title}
+        accessibilityState={{ checked: done }}
+        onPress={() => onPress(item)}
+        style={styles.row}
+      >
+        <AssetImage asset={productPictureOrDefault(product.image)} width={50} height={50} containerStyle={styles.picture} />
+        <View style={styles.texts}>
+          <AppText style={styles.title}>{product.title}</AppText>
+          <AppText style={styles.instructions}>{item.instructions}</AppText>
+          <View style={styles.pills}>
+            {item.frequency ? <Pill text={item.frequency} /> : null}
+            <Pill text={capitalised(item.type)} />
+          </View>
+        </View>
+        <CustomCheckbox
+          testID={checkboxTestID}
+          accessibilityLabel={Strings.program.tick_label.replace('%TITLE%', product.title)}
+          isChecked={done}
+          onPress={onCheck}
+        />
+      </Pressable>
+    </GradientBlurView>
+  );
+}
+
+export const RoutineItemView = memo(RoutineItemViewBase);
+
+const styles = StyleSheet.create({
+  panel: { marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
+  picture: { width: 50, height: 50, borderRadius: 12, overflow: 'hidden' },
+  texts: { flex: 1, gap: 4 },
+  title: { color: '#ffffff', fontSize: 16, lineHeight: 22, fontWeight: '600' },
+  instructions: { color: Colors.gray, fontSize: 13, lineHeight: 18 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
+  pill: { borderRadius: 100, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  pillText: { color: '#ffffff', fontSize: 11, lineHeight: 14, fontWeight: '500' },
+});

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { Strings } from '../../ui/strings';
+import { GradientBorder } from '../../ui/surfaces/GradientBorder';
+import { Colors } from '../../ui/theme/colors';
+import { ProgramSharedTestIds } from './testIds';
+
+export interface YourProgressViewProps {
+  onPress: () => void;
+  /** "VIEW PROGRESS" unless given. */
+  buttonText?: string;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+}
+
+/** The card that leads to the progress tracker. */
+export function YourProgressView({
+  onPress,
+  buttonText = Strings.program.progress_button,
+  style,
+  titleStyle,
+  subtitleStyle,
+  buttonStyle,
+  buttonTextStyle,
+}: YourProgressViewProps) {
+  return (
+    <GradientBorder borderRadius={24} borderWidth={1} gradientColors={['#ffffffa0', '#ffffff20']} style={[styles.card, style]}>
+      <Pressable
+        testID={ProgramSharedTestIds.progressCard}
+        accessibilityRole="button"
+        accessibilityLabel={Strings.program.progress_title}
+        onPress={onPress}
+        style={styles.inner}
+      >
+        <View style={styles.row}>
+          <AppText style={[styles.title, titleStyle]}>{Strings.program.progress_title}</AppText>
+          <Pressable
+            testID={ProgramSharedTestIds.progressButton}
+            accessibilityRole="button"
+            accessibilityLabel={buttonText}
+            onPress={onPress}
+            style={[styles.button, buttonStyle]}
+          >
+            <AppText style={[styles.buttonText, buttonTextStyle]}>{buttonText}</AppText>
+          </Pressable>
+        </View>
+        <AppText style={[styles.subtitle, subtitleStyle]}>{Strings.program.progress_subtitle}</AppText>
+      </Pressable>
+    </GradientBorder>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 24, backgroundColor: Colors.primary_light },
+  inner: { padding: 20, borderRadius: 24, backgroundColor: Colors.primary_light },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: '#ffffff', fontSize: 20, lineHeight: 28, fontWeight: '700' },
+  button: { backgroundColor: '#ffffff', borderRadius: 100, paddingHorizontal: 16, paddingVertical: 8 },
+  buttonText: { color: Colors.primary.base, fontSize: 12, fontWeight: '700' },
+  subtitle: { color: '#ffffff', opacity: 0.8, fontSize: 14, lineHeight: 20, fontWeight: '300', marginTop: 12 },
+});
