@@ -3,12 +3,13 @@ import { expect, test } from '@playwright/test';
 import { TabNames } from '../src/app/routes';
 import { AppTestIds } from '../src/app/testIds';
 import { HomeTestIds } from '../src/results/home/testIds';
+import { WelcomeTestIds } from '../src/onboarding/welcome/testIds';
 import { entryName, persistedEntry, seedStorage, storedField, storedScan } from './support/state';
 
 test.describe('launch', () => {
   test('a fresh install opens on the welcome screen', async ({ page }, testInfo) => {
     await page.goto('/');
-    await expect(page.getByTestId(AppTestIds.placeholder('Welcome'))).toBeVisible();
+    await expect(page.getByTestId(WelcomeTestIds.screen)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`first-screen-${testInfo.project.name}.png`) });
   });
 

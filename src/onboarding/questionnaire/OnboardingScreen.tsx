@@ -146,7 +146,7 @@ export function TabletOnboardingScreen() {
   const insets = useSafeAreaInsets();
   const slot = Math.min(SCREEN_HEIGHT - sizeScale(25), SCREEN_HEIGHT - sizeScale(60) - insets.top - insets.bottom);
   // The footer takes its share of the screen; the pages get what is left of the slot.
-  const [room, setRoom] = useState(slot);
+  const [room, setRoom] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setRoom(Math.min(slot, event.nativeEvent.layout.height));
   return (
     <View testID={ids.screen} style={[styles.root, styles.tabletRoot, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -189,6 +189,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000' },
   tabletRoot: { backgroundColor: Colors.dark.backgroundDark },
   phoneHeader: { marginHorizontal: 20 },
-  tabletSlot: { flex: 1 },
+  // Its height comes from what the header and footer leave, never from the pages.
+  tabletSlot: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
 });

@@ -54,7 +54,8 @@ export const PhoneOnboardingTextInput = forwardRef<OnboardingTextInputRef, Onboa
               placeholderTextColor="gray"
               {...field}
               {...handlers}
-              style={[phone.text, { height: fieldHeight }, style]}
+              // The browser's field reads the alignment from the style only.
+              style={[phone.text, { height: fieldHeight }, field.textAlign ? { textAlign: field.textAlign } : null, style]}
             />
           </View>
         </LinearGradient>
@@ -72,6 +73,7 @@ export const TabletOnboardingTextInput = forwardRef<OnboardingTextInputRef, Onbo
         ref={ref}
         placeholderTextColor={Colors.dark.textGray}
         {...field}
+        textAlign="left"
         {...handlers}
         style={[
           tablet.field,

@@ -1,0 +1,216 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+import { QuestionnaireTestIds as ids } from '../src/onboarding/questionnaire/testIds';
+import { SignInTestIds } from '../src/onboarding/signIn/testIds';
+import { WelcomeTestIds } from '../src/onboarding/welcome/testIds';
+import { entryName, storedField } from './support/state';
+
+const SIGN_IN = SignInTestIds.screen;
+
+interface StoredProfile {
+  user: { gender: string; age: string; interest: string; washFrequency: string; familyHistory: string; scalpCondition: string; goals: string[] };
+  finishedSurvey: boolean;
+}
+
+async function stored<K extends keyof StoredProfile>(page: Page, field: K): Promise<StoredProfile[K]> {
+  const raw = await page.evaluate((key) => localStorage.getItem(key), entryName('onboarding'));
+  return storedField<StoredProfile[K]>(raw, field);
+}
+
+const storedUser = async (page: Page) => (await stored(page, 'user')) as Record<string, unknown>;
+
+const shot = (page: Page, testInfo: TestInfo, name: string) =>
+  page.screenshot({ path: testInfo.outputPath(`onboarding-${name}-${testInfo.project.name}.png`) });
+
+/** Waits until the page is the one on view and the flow's move lock has passed. */
+async function onPage(page: Page, id: string): Promise<void> {
+  await expect(page.getByTestId(ids.page(id))).toBeInViewport({ ratio: 0.9 });
+  await page.waitForTimeout(700);
+}
+
+async function openQuestionnaire(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId(WelcomeTestIds.screen)).toBeVisible();
+  await page.getByTestId(WelcomeTestIds.getStarted).click();
+  await onPage(page, 'gender');
+}
+
+async function choose(page: Page, option: string, field: string, testInfo: TestInfo, shotName: string): Promise<void> {
+  await page.getByTestId(ids.option(option)).click();
+  await expect.poll(async () => (await storedUser(page))[field]).toBe(option);
+  await shot(page, testInfo, shotName);
+}
+
+test.describe('questionnaire on a phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 768, 'phone layout');
+
+  test('a fresh install goes from the welcome screen through every page to the sign-in', async ({ page, context }, testInfo) => {
+    await context.grantPermissions(['notifications']);
+    await page.goto('/');
+    await expect(page.getByTestId(WelcomeTestIds.screen)).toBeVisible();
+    await shot(page, testInfo, '00-welcome');
+    await page.getByTestId(WelcomeTestIds.getStarted).click();
+
+    await onPage(page, 'gender');
+    await choose(page, 'Male', 'gender', testInfo, '01-gender');
+
+    await onPage(page, 'age');
+    await page.getByTestId(ids.ageInput).pressSequentially('3a5');
+    await expect(page.getByTestId(ids.ageInput)).toHaveValue('35');
+    await shot(page, testInfo, '02-age');
+    await page.getByTestId(ids.continueButton('age')).click();
+    await expect.poll(async () => (await storedUser(page)).age).toBe('35');
+    const currentScan = await page.evaluate((key) => localStorage.getItem(key), entryName('scan'));
+    expect(storedField<{ capturedImages: unknown[] } | null>(currentScan, 'currentScan')).toMatchObject({ capturedImages: [] });
+
+    await onPage(page, 'interest');
+    await choose(page, 'Mainly hair health', 'interest', testInfo, '03-interest');
+    await onPage(page, 'wash');
+    await choose(page, 'Every other day', 'washFrequency', testInfo, '04-wash');
+    await onPage(page, 'history');
+    await choose(page, 'Some', 'familyHistory', testInfo, '05-history');
+    await onPage(page, 'condition');
+    await choose(page, 'Oily', 'scalpCondition', testInfo, '06-condition');
+
+    await onPage(page, 'goals');
+    await expect(page.getByTestId(ids.continueButton('goals'))).toBeDisabled();
+    for (const [goal, after] of [
+      ['Straighten hair', ['Straighten hair']],
+      ['Curl hair', ['Curl hair']],
+      ['Increase density', ['Curl hair', 'Increase density']],
+    ] as const) {
+      await page.getByTestId(ids.option(goal)).click();
+      await expect.poll(async () => (await storedUser(page)).goals).toEqual(after);
+    }
+    await shot(page, testInfo, '07-goals');
+    await page.getByTestId(ids.continueButton('goals')).click();
+
+    await onPage(page, 'rating');
+    await shot(page, testInfo, '08-rating');
+    await page.getByTestId(ids.continueButton('rating')).click();
+
+    await onPage(page, 'notifications');
+    await shot(page, testInfo, '09-notifications');
+    expect(await stored(page, 'finishedSurvey')).toBe(false);
+    await page.getByTestId(ids.allow).click();
+
+    await expect(page.getByTestId(SIGN_IN)).toBeVisible();
+    expect(await page.evaluate(() => Notification.permission)).toBe('granted');
+    await expect.poll(() => stored(page, 'finishedSurvey')).toBe(true);
+    expect(await stored(page, 'user')).toMatchObject({
+      gender: 'Male',
+      age: '35',
+      interest: 'Mainly hair health',
+      washFrequency: 'Every other day',
+      familyHistory: 'Some',
+      scalpCondition: 'Oily',
+      goals: ['Curl hair', 'Increase density'],
+    });
+
+    await page.reload();
+    await expect(page.getByTestId(SIGN_IN)).toBeVisible();
+  });
+
+  test('"Mainly style" leaves out the family-history page', async ({ page }) => {
+    await openQuestionnaire(page);
+    await page.getByTestId(ids.option('Female')).click();
+    await onPage(page, 'age');
+    await page.getByTestId(ids.ageInput).fill('28');
+    await page.getByTestId(ids.continueButton('age')).click();
+    await onPage(page, 'interest');
+    await page.getByTestId(ids.option('Mainly style')).click();
+    await onPage(page, 'wash');
+    await page.getByTestId(ids.option('Daily')).click();
+    await onPage(page, 'condition');
+    expect(await storedUser(page)).toMatchObject({ interest: 'Mainly style', familyHistory: '' });
+  });
+
+  test('back from the first page shows the welcome screen below, with no questionnaire left open', async ({ page }) => {
+    await openQuestionnaire(page);
+    await page.getByTestId(ids.back).click();
+    await expect(page.getByTestId(WelcomeTestIds.screen)).toBeInViewport();
+    await expect(page.getByTestId(ids.screen)).toHaveCount(0);
+    await page.getByTestId(WelcomeTestIds.getStarted).click();
+    await onPage(page, 'gender');
+    await expect(page.getByTestId(ids.screen)).toHaveCount(1);
+  });
+});
+
+test.describe('questionnaire on a tablet', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'tablet layout');
+
+  test('a fresh install goes through the six pages and the footer to the sign-in', async ({ page }, testInfo) => {
+    // Headless Chromium answers "denied" before anyone asks, so what is checked is that nobody asks.
+    await page.addInitScript(() => {
+      const ask = Notification.requestPermission.bind(Notification);
+      Object.assign(window, { permissionAsks: 0 });
+      Notification.requestPermission = (...args) => {
+        Object.assign(window, { permissionAsks: (window as unknown as { permissionAsks: number }).permissionAsks + 1 });
+        return ask(...args);
+      };
+    });
+    await page.goto('/');
+    const permissionBefore = await page.evaluate(() => Notification.permission);
+    await expect(page.getByTestId(WelcomeTestIds.screen)).toBeVisible();
+    await shot(page, testInfo, '00-welcome');
+    await page.getByTestId(WelcomeTestIds.getStarted).click();
+    await onPage(page, 'gender');
+
+    // Nothing chosen yet: the footer does not move on.
+    await page.getByTestId(ids.footerContinue).click();
+    await page.waitForTimeout(700);
+    await expect(page.getByTestId(ids.page('gender'))).toBeInViewport({ ratio: 0.9 });
+
+    await choose(page, 'Male', 'gender', testInfo, '01-gender');
+    await page.getByTestId(ids.footerContinue).click();
+
+    await onPage(page, 'age');
+    await page.getByTestId(ids.ageInput).fill('00');
+    await expect(page.getByTestId(ids.ageInput)).toHaveValue('');
+    await page.getByTestId(ids.ageInput).fill('42');
+    await expect.poll(async () => (await storedUser(page)).age).toBe('42');
+    await shot(page, testInfo, '02-age');
+    await page.getByTestId(ids.footerContinue).click();
+
+    await onPage(page, 'wash');
+    await choose(page, 'Once a Week', 'washFrequency', testInfo, '03-wash');
+    await page.getByTestId(ids.footerContinue).click();
+
+    await onPage(page, 'goals');
+    await page.getByTestId(ids.option('Enhance shine')).click();
+    await page.getByTestId(ids.option('Straighten hair')).click();
+    await expect.poll(async () => (await storedUser(page)).goals).toEqual(['Enhance shine', 'Straighten hair']);
+    await shot(page, testInfo, '04-goals');
+    await page.getByTestId(ids.footerContinue).click();
+
+    await onPage(page, 'notifications');
+    await shot(page, testInfo, '05-notifications');
+    await page.getByTestId(ids.skip).click();
+
+    await onPage(page, 'rating');
+    expect(await page.evaluate(() => Notification.permission)).toBe(permissionBefore);
+    expect(await page.evaluate(() => (window as unknown as { permissionAsks: number }).permissionAsks)).toBe(0);
+    await expect(page.getByTestId(ids.footerContinue)).toHaveText('START SCANNING');
+    await shot(page, testInfo, '06-rating');
+    expect(await stored(page, 'finishedSurvey')).toBe(false);
+    await page.getByTestId(ids.footerContinue).click();
+
+    await expect(page.getByTestId(SIGN_IN)).toBeVisible();
+    await expect.poll(() => stored(page, 'finishedSurvey')).toBe(true);
+    expect(await stored(page, 'user')).toMatchObject({
+      gender: 'Male',
+      age: '42',
+      washFrequency: 'Once a Week',
+      goals: ['Enhance shine', 'Straighten hair'],
+    });
+    await page.reload();
+    await expect(page.getByTestId(SIGN_IN)).toBeVisible();
+  });
+
+  test('"GO BACK" on the first page shows the welcome screen below, with no questionnaire left open', async ({ page }) => {
+    await openQuestionnaire(page);
+    await page.getByTestId(ids.footerBack).click();
+    await expect(page.getByTestId(WelcomeTestIds.screen)).toBeInViewport();
+    await expect(page.getByTestId(ids.screen)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,87 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { navigationRef } from '../../app/navigationRef';
+import type { RouteParams } from '../../app/routes';
+import { analyticsClient } from '../../services/analytics';
+import { logger } from '../../services/logger';
+import { renderWithProviders } from '../../test/render';
+import { Strings } from '../../ui/strings';
+import { PhoneSplashScreen, TabletSplashScreen } from './SplashScreen';
+import { WelcomeTestIds as ids } from './testIds';
+import { DISTINCT_ID_WAIT_MS } from './useSplashScreen';
+
+const Stack = createStackNavigator<RouteParams>();
+const Questionnaire = () => <View testID="route-questionnaire" />;
+
+function renderWelcome(Welcome: ComponentType) {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef} initialState={{ index: 0, routes: [{ name: '/splash' }] } as unknown as NavigationState}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="/splash" component={Welcome} />
+        <Stack.Screen name="/onboarding" component={Questionnaire} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+}
+
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+const flush = () =>
+  act(async () => {
+    for (let round = 0; round < 10; round += 1) await Promise.resolve();
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(analyticsClient, 'identify').mockImplementation(() => undefined);
+  jest.spyOn(analyticsClient, 'track');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const never = () => new Promise<string>(() => undefined);
+
+describe.each([
+  ['phone', PhoneSplashScreen],
+  ['tablet', TabletSplashScreen],
+] as const)('GET STARTED (%s)', (_layout, Welcome) => {
+  test.each([
+    ['with an id: identifies, then opens the questionnaire', async () => 'distinct-1', ['distinct-1'], 0],
+    ['with an empty id: opens it without identifying', async () => '', [], 0],
+    ['when the id fails: opens it without identifying', async () => Promise.reject(new Error('offline')), [], 0],
+    ['when the id never comes: opens it after the wait', never, [], DISTINCT_ID_WAIT_MS],
+  ])('%s', async (_name, getDistinctId, identified, wait) => {
+    jest.spyOn(analyticsClient, 'getDistinctId').mockImplementation(getDistinctId);
+    renderWelcome(Welcome);
+    fireEvent.press(screen.getByTestId(ids.getStarted));
+    await flush();
+    if (wait > 0) {
+      expect(routeNames()).toEqual(['/splash']);
+      await act(async () => {
+        jest.advanceTimersByTime(wait);
+      });
+      await flush();
+    }
+    expect(routeNames()).toEqual(['/splash', '/onboarding']);
+    expect((analyticsClient.identify as jest.Mock).mock.calls.map(([id]) => id)).toEqual(identified);
+    expect(analyticsClient.track).not.toHaveBeenCalled();
+  });
+});
+
+test.each([
+  ['phone', PhoneSplashScreen, Strings.splash.title, Strings.splash.subtitle],
+  ['tablet', TabletSplashScreen, Strings.splash.tablet_title, Strings.splash.tablet_subtitle],
+] as const)('the %s layout shows its own texts', (_layout, Welcome, title, subtitle) => {
+  renderWelcome(Welcome);
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByText(subtitle)).toBeTruthy();
+  expect(screen.getByText('GET STARTED')).toBeTruthy();
+});
