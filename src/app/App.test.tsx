@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { makeStore } from '../state/store';
+import { WelcomeTestIds } from '../onboarding/welcome/testIds';
 import { HomeTestIds } from '../results/home/testIds';
 import { storedEntry } from '../test/memoryStorage';
 import App from './App';
@@ -37,7 +38,7 @@ const storedScan = {
 describe('App', () => {
   test('a fresh install opens on the welcome screen once the state is restored', async () => {
     await launch({});
-    expect(await screen.findByTestId(AppTestIds.placeholder('Welcome'))).toBeTruthy();
+    expect(await screen.findByTestId(WelcomeTestIds.screen)).toBeTruthy();
   });
 
   test('a stored scan opens the tabs on Scan, whatever the profile says', async () => {
@@ -56,7 +57,7 @@ describe('App', () => {
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 50));
       });
-      expect(screen.queryByTestId(AppTestIds.placeholder('Welcome'))).toBeNull();
+      expect(screen.queryByTestId(WelcomeTestIds.screen)).toBeNull();
       expect(screen.queryByText(/./)).toBeNull();
     } finally {
       read.mockRestore();
