@@ -1,4 +1,6 @@
-import { bannerStatusBarOffset } from './banner';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BannerHost, bannerStatusBarOffset, showBanner } from './banner';
 
 describe('bannerStatusBarOffset', () => {
   test.each([
@@ -9,5 +11,36 @@ describe('bannerStatusBarOffset', () => {
     [48, 28],
   ])('status bar height %p gives offset %p', (height, offset) => {
     expect(bannerStatusBarOffset(height)).toBe(offset);
+  });
+});
+
+describe('showBanner with a button', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('shows its texts and button; the button hides the banner and runs its action', async () => {
+    const onPress = jest.fn();
+    const onHide = jest.fn();
+    render(<BannerHost />);
+    act(() =>
+      showBanner({
+        message: 'No routine found',
+        description: 'Please create a routine to get started',
+        type: 'warning',
+        backgroundColor: '#151718',
+        titleStyle: { color: 'red' },
+        action: { text: 'Try again', onPress, testID: 'banner-action' },
+        onHide,
+      }),
+    );
+    expect(screen.getByText('No routine found')).toHaveStyle({ color: 'red' });
+    expect(screen.getByText('Please create a routine to get started')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('banner-action'));
+      await jest.runAllTimersAsync();
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('No routine found')).toBeNull();
   });
 });

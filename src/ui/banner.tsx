@@ -23,6 +23,16 @@ export interface Banner {
   onHide?: () => void;
 }
 
+/** The host may report one hiding more than once (its timer and an early hide); the caller hears of it once. */
+function once(run: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+}
+
 export function showBanner({ message, description, type, duration, icon, action, backgroundColor, titleStyle, onHide }: Banner): void {
   showMessage({
     message,
@@ -32,7 +42,7 @@ export function showBanner({ message, description, type, duration, icon, action,
     ...(icon === undefined ? {} : { icon }),
     ...(backgroundColor === undefined ? {} : { backgroundColor }),
     ...(titleStyle === undefined ? {} : { titleStyle }),
-    ...(onHide === undefined ? {} : { onHide }),
+    ...(onHide === undefined ? {} : { onHide: once(onHide) }),
     ...(action === undefined
       ? {}
       : {
