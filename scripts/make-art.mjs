@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Re-makes the app's own pictures and tab-icon animations from the drawings in
 // scripts/art/: every raster of the asset catalogue into assets/images/ and
-// the two Lottie files into assets/animations/. Output is deterministic, so a
+// the Lottie files into assets/animations/. Output is deterministic, so a
 // clean run leaves git with nothing to commit.
 //
 //   node scripts/make-art.mjs          write what changed
@@ -17,6 +17,7 @@ import { rasterCatalogue } from './art/catalogue.mjs';
 import { encodeJpeg } from './art/jpeg.mjs';
 import { encodePng, pngContent } from './art/png.mjs';
 import { programAnimation, scanAnimation } from './art/lottie.mjs';
+import { welcomeAnimation } from './art/welcomeLottie.mjs';
 import { svg } from './art/svg.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -49,6 +50,7 @@ for (const entry of rasterCatalogue()) {
 }
 outputs.set(join(animationsDir, 'programAnimation.json'), Buffer.from(JSON.stringify(programAnimation) + '\n'));
 outputs.set(join(animationsDir, 'scanAnimation.json'), Buffer.from(JSON.stringify(scanAnimation) + '\n'));
+outputs.set(join(animationsDir, 'welcomeAnimation.json'), Buffer.from(JSON.stringify(welcomeAnimation) + '\n'));
 
 // PNGs are compared by their pixels, not their compressed bytes.
 function sameContent(file, old, fresh) {

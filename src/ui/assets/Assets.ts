@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import programAnimationData from '../../../assets/animations/programAnimation.json';
 import scanAnimationData from '../../../assets/animations/scanAnimation.json';
+import welcomeAnimationData from '../../../assets/animations/welcomeAnimation.json';
 import type { AnimationData, AssetEntry, BitmapAssetEntry, VectorAssetEntry, VectorDrawing } from './types';
 import {
   AppleLogoIcon,
@@ -318,6 +319,7 @@ export class Assets {
 
   static readonly scanAnimation: AnimationData = scanAnimationData;
   static readonly programAnimation: AnimationData = programAnimationData;
+  static readonly welcomeAnimation: AnimationData = welcomeAnimationData;
 
   static readonly scanResults = group({
     leaderboard: vector(LeaderboardIcon),
