@@ -16,5 +16,8 @@ jest.mock('../src/scan/files/fileSystem');
 jest.mock('../src/scan/capture/camera');
 jest.mock('../src/scan/capture/imagePicker');
 jest.mock('../src/scan/imageCompression');
+jest.mock('../src/results/details/viewCapture');
+jest.mock('../src/results/details/photoAlbum');
+jest.mock('../src/results/details/shareImage');
 jest.mock('../src/onboarding/signIn/googleSignIn');
 jest.mock('../src/onboarding/signIn/appleSignIn');

@@ -1,6 +1,6 @@
-// JPEG compression of a photo before upload: the only module that imports
-// expo-image-manipulator. The library draws through a canvas on web, so this
-// one file serves both platforms.
+// Picture edits (JPEG compression before upload, crops of shared captures): the
+// only module that imports expo-image-manipulator. The library draws through a
+// canvas on web, so this one file serves both platforms.
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
 /**
@@ -12,5 +12,29 @@ export async function compressImage(uri: string, quality: number): Promise<strin
   // The one-call form renders, saves and releases the image itself. Its newer
   // object API is typed as a class rather than an instance for the web build.
   const saved = await manipulateAsync(uri, [], { compress: quality, format: SaveFormat.JPEG });
+  return saved.uri;
+}
+
+export interface ImageSize {
+  width: number;
+  height: number;
+}
+
+/** The picture's size in pixels, read without any edit and without a Base64 copy. */
+export async function readImageSize(uri: string): Promise<ImageSize> {
+  const { width, height } = await manipulateAsync(uri, [], { base64: false });
+  return { width, height };
+}
+
+export interface CropRect {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
+
+/** Writes a JPEG copy of the rectangle of the picture and gives the copy's address. */
+export async function cropImageToJpeg(uri: string, rect: CropRect): Promise<string> {
+  const saved = await manipulateAsync(uri, [{ crop: rect }], { format: SaveFormat.JPEG });
   return saved.uri;
 }

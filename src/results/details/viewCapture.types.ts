@@ -1,0 +1,4 @@
+export interface CaptureOptions {
+  format?: 'jpg' | 'png';
+  quality?: number;
+}
