@@ -126,6 +126,18 @@ describe('failure injection from the environment', () => {
   });
 });
 
+describe('generateRoutine pictures', () => {
+  test('the picture a routine gives as an address is served as a PNG; an unknown one is not', async () => {
+    const { routine } = (await call('generateRoutine', routineRequest([], await analysis()))) as { routine: { product: { image: string } }[] };
+    const addresses = [...new Set(routine.map((item) => item.product.image).filter((image) => image.startsWith('http')))];
+    expect(addresses).toHaveLength(1);
+    const picture = await fetch(addresses[0]);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect([...new Uint8Array(await picture.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    expect((await fetch(addresses[0].replace('conditionHair', 'noSuchProduct'))).status).toBe(404);
+  });
+});
+
 describe('analyseHairV2', () => {
   test.each([
     ['male', 'NorwoodScale', NORWOOD, 'LudwigScale'],
@@ -287,7 +299,7 @@ describe('sign-in', () => {
 });
 
 describe('generateRoutine', () => {
-  test('gives daily then weekly items with catalogue pictures', async () => {
+  test('gives daily then weekly items with catalogue pictures, one of them given as its address', async () => {
     const { routine } = await call('generateRoutine', routineRequest(['Curl hair', 'Reduce breakage'], await analysis()));
     const items = routine as Data[];
     expect(items.length).toBeGreaterThan(0);
@@ -301,7 +313,8 @@ describe('generateRoutine', () => {
           product: { title: expect.any(String), image: expect.any(String), url: expect.any(String), linkTitle: expect.any(String) },
         }),
       );
-      expect(PRODUCT_KEYS).toContain((item.product as Data).image);
+      const image = (item.product as Data).image as string;
+      expect(PRODUCT_KEYS).toContain(image.replace(/^http:\/\/127\.0\.0\.1:5001\/demo-vantrel\/us-central1\/productPicture\/(\w+)\.png$/, '$1'));
     }
     const types = items.map((item) => item.type);
     expect(types).toEqual([...types].sort());

@@ -71,6 +71,25 @@ describe('buildRoutine', () => {
     const routine = routineFor([], 'Female', { Dandruff_value: 80, Breakage_value: 60, LudwigScale_value: 57 });
     expect(images(routine)).toEqual(expect.arrayContaining(['ketokonazoleShampoo', 'deepConditioning', 'minoxidilApplication']));
   });
+
+  // What the Program tab must show: a product the strip leaves out, one product on two rows, a picture given as an address.
+  test.each([[[]], [['Reduce frizz']], [['Increase density', 'Curl hair']]])('with the goals %j the routine has what the tab shows', (goals) => {
+    const base = 'http://127.0.0.1:5001/demo-vantrel/us-central1/productPicture/';
+    const routine = buildRoutine(parseRoutineRequest({ hairAnalysis: {}, onboardingData: { user: { goals } } }), base);
+    expect(routine.filter((item) => /hydration/i.test(item.product.title))).toHaveLength(1);
+    const rows = routine.filter((item) => item.product.title === 'Lightweight Conditioner');
+    expect(rows.map((item) => item.type)).toEqual(['daily', 'weekly']);
+    expect(rows[0].product).toEqual(rows[1].product);
+    // On both of the conditioner's rows.
+    expect(images(routine).filter((image) => image.startsWith('http'))).toEqual([`${base}conditionHair.png`, `${base}conditionHair.png`]);
+    // Daily rows first.
+    const types = routine.map((item) => item.type);
+    expect(types).toEqual([...types].sort());
+  });
+
+  test('without a picture address every picture is a catalogue key', () => {
+    expect(images(routineFor([])).every((image) => !image.includes('/'))).toBe(true);
+  });
 });
 
 describe('buildWeeks', () => {

@@ -116,7 +116,7 @@ const PRODUCTS = {
     linkTitle: 'Protecting hair at night',
   },
   hydration: {
-    title: 'Hydrating Hair Serum',
+    title: 'Hydration Hair Serum',
     type: 'daily',
     frequency: 'Once a day',
     instructions: 'Warm two drops between the palms and smooth over the mid-lengths and ends.',

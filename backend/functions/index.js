@@ -4,12 +4,15 @@
 // Local stand-in of the app's backend functions: the same names, payloads and
 // answers as the real ones, with deterministic content and strict checks.
 
-const { onCall, HttpsError } = require('firebase-functions/v2/https');
+const { onCall, onRequest, HttpsError } = require('firebase-functions/v2/https');
+const { readFile } = require('node:fs/promises');
+const path = require('node:path');
 const logger = require('firebase-functions/logger');
 const { readStoreConfig } = require('./config');
 const { parseAnalysisRequest, checkAnalysisRequest, buildAnalysisResult } = require('./analysis');
 const { parseRoutineRequest, buildRoutine, buildWeeks } = require('./routines');
 const { readSwitches, shouldFail, sleep } = require('./injection');
+const { PRODUCTS } = require('./catalogue');
 
 /**
  * @template T
@@ -64,10 +67,28 @@ exports.analyseHairV2 = standIn('analyseHairV2', async (data) => {
 
 exports.generateRoutine = standIn('generateRoutine', async (data) => {
   const request = parseRoutineRequest(data);
-  return () => ({ routine: buildRoutine(request) });
+  return () => ({ routine: buildRoutine(request, process.env.PRODUCT_PICTURE_BASE) });
 });
 
 exports.generateRoutineV2 = standIn('generateRoutineV2', async (data) => {
   const request = parseRoutineRequest(data);
   return () => ({ weeks: buildWeeks(request) });
+});
+
+/** The product pictures named by routine answers that give an address: the app's own art, by catalogue key. */
+exports.productPicture = onRequest(async (request, response) => {
+  const match = /^\/([a-zA-Z]+)\.png$/.exec(request.path);
+  const key = match?.[1] ?? '';
+  if (request.method !== 'GET' || !Object.prototype.hasOwnProperty.call(PRODUCTS, key)) {
+    response.status(404).send('No such picture');
+    return;
+  }
+  const file = key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+  try {
+    const picture = await readFile(path.resolve(__dirname, '../../assets/images/products', `${file}.png`));
+    response.set('Content-Type', 'image/png').set('Access-Control-Allow-Origin', '*').send(picture);
+  } catch (error) {
+    logger.error('Product picture missing:', error);
+    response.status(404).send('No such picture');
+  }
 });

@@ -99,20 +99,47 @@ function chooseProducts(request) {
   return chosen;
 }
 
+/** The product whose picture is given as an address, to show what the app does with a key it does not know. */
+const REMOTE_PICTURE_KEY = 'conditionHair';
+/** The product that also has a weekly row: the same product on two rows. */
+const TWO_ROW_KEY = 'conditionHair';
+
 /**
- * The daily and weekly routine: daily items first, then weekly ones.
- * @param {RoutineRequest} request
+ * @param {string} key
+ * @param {string | undefined} pictureBase
  */
-function buildRoutine(request) {
-  const items = chooseProducts(request).map(({ key }) => {
+function productOf(key, pictureBase) {
+  const product = PRODUCTS[key];
+  const image = key === REMOTE_PICTURE_KEY && pictureBase ? `${pictureBase}${key}.png` : key;
+  return { title: product.title, image, url: productUrl(key), linkTitle: product.linkTitle };
+}
+
+/**
+ * The daily and weekly routine: daily items first, then weekly ones. Every
+ * routine has a hydration product (which the app leaves out of its strip) and
+ * the conditioner on a daily and a weekly row.
+ * @param {RoutineRequest} request
+ * @param {string} [pictureBase] address below which the stand-in serves product pictures
+ */
+function buildRoutine(request, pictureBase) {
+  const choices = chooseProducts(request).map(({ key }) => key);
+  if (!choices.includes('hydration')) choices.push('hydration');
+  const items = choices.map((key) => {
     const product = PRODUCTS[key];
     return {
       type: product.type,
       frequency: product.frequency,
       instructions: product.instructions,
       description: product.description,
-      product: { title: product.title, image: key, url: productUrl(key), linkTitle: product.linkTitle },
+      product: productOf(key, pictureBase),
     };
+  });
+  items.push({
+    type: 'weekly',
+    frequency: 'Once a week',
+    instructions: 'Leave on for ten minutes as a mask, then rinse with cool water.',
+    description: 'A longer stay once a week lets the conditioner soften dry ends.',
+    product: productOf(TWO_ROW_KEY, pictureBase),
   });
   return [...items.filter((item) => item.type === 'daily'), ...items.filter((item) => item.type === 'weekly')];
 }
