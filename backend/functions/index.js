@@ -85,7 +85,7 @@ exports.productPicture = onRequest(async (request, response) => {
   }
   const file = key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
   try {
-    const picture = await readFile(path.resolve(__dirname, '../../assets/images/products', `${file}.png`));
+    const picture = await readFile(path.resolve(path.dirname(require.resolve('./catalogue')), '../../assets/images/products', `${file}.png`));
     response.set('Content-Type', 'image/png').set('Access-Control-Allow-Origin', '*').send(picture);
   } catch (error) {
     logger.error('Product picture missing:', error);
