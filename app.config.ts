@@ -20,6 +20,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: env('ANDROID_PACKAGE', 'com.vantrel.app'),
     // The store-review facility reads the store page from here.
     playStoreUrl: env('STORE_LINK') || undefined,
+    // Notifications are asked for on Android 13+; camera and photo permissions come from their libraries.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Photos only, never video or sound; no overlay window. scripts/check-android.mjs keeps this list honest.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: {
     bundler: 'metro',
