@@ -1,7 +1,7 @@
 // @ts-check
-// Web budget: the app's bundle size and its time from navigation to the first
-// screen in Chromium (median of several runs), beside the smallest Expo web app
-// built with the same toolchain, as ratios.
+// Web budget: the app's bundle size, the JS it loads before its first screen and
+// its time from navigation to the first screen in Chromium (median of several
+// runs), beside the smallest Expo web app built with the same toolchain, as ratios.
 //
 //   node scripts/bench-web.mjs [--runs 7] [--skip-build: measure the existing dist/]
 
@@ -54,17 +54,23 @@ function chromiumPath() {
 
 /**
  * Milliseconds from the start of navigation until the page shows its first text
- * (the app shows nothing until its stored state is restored and a screen renders).
+ * (the app shows nothing until its stored state is restored and a screen renders),
+ * and the JS bytes the page had loaded by then (later chunks don't count).
  * @param {import('@playwright/test').Browser} browser @param {string} url
  */
-async function firstScreenMs(browser, url) {
+async function firstScreen(browser, url) {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => document.body.innerText.trim().length > 0, undefined, { polling: 'raf', timeout: 30_000 });
-  const ms = await page.evaluate(() => performance.now());
+  const { ms, jsBytes } = await page.evaluate(() => {
+    const scripts = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).filter((entry) =>
+      new URL(entry.name).pathname.endsWith('.js'),
+    );
+    return { ms: performance.now(), jsBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0) };
+  });
   await context.close();
-  return ms;
+  return { ms, jsKb: jsBytes / 1024 };
 }
 
 const work = mkdtempSync(path.join(tmpdir(), 'vantrel-bench-'));
@@ -85,9 +91,15 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
   const appTimes = [];
   const minimalTimes = [];
+  let appStartKb = 0;
+  let minimalStartKb = 0;
   for (let i = 0; i < runs; i += 1) {
-    appTimes.push(await firstScreenMs(browser, urlOf(appServer)));
-    minimalTimes.push(await firstScreenMs(browser, urlOf(minimalServer)));
+    const app = await firstScreen(browser, urlOf(appServer));
+    const minimal = await firstScreen(browser, urlOf(minimalServer));
+    appTimes.push(app.ms);
+    minimalTimes.push(minimal.ms);
+    appStartKb = Math.max(appStartKb, app.jsKb);
+    minimalStartKb = Math.max(minimalStartKb, minimal.jsKb);
   }
   await browser.close();
   appServer.close();
@@ -97,7 +109,13 @@ try {
   const minimalKb = jsBytes(path.join(minimalDist, '_expo')) / 1024;
   const appMs = median(appTimes);
   const minimalMs = median(minimalTimes);
-  console.log('web bundle (JS)        app %s KB   minimal %s KB   ratio %sx', appKb.toFixed(0), minimalKb.toFixed(0), (appKb / minimalKb).toFixed(2));
+  console.log('web bundle (JS, all)    app %s KB   minimal %s KB   ratio %sx', appKb.toFixed(0), minimalKb.toFixed(0), (appKb / minimalKb).toFixed(2));
+  console.log(
+    'web JS before first screen  app %s KB   minimal %s KB   ratio %sx',
+    appStartKb.toFixed(0),
+    minimalStartKb.toFixed(0),
+    (appStartKb / minimalStartKb).toFixed(2),
+  );
   console.log(
     'first screen (median of %d)  app %s ms   minimal %s ms   ratio %sx',
     runs,
