@@ -38,7 +38,7 @@ export type RouteParams = {
   '/bottom-tabs': ({ toHairJourney?: boolean } & Partial<NavigatorScreenParams<MainTabParams>>) | undefined;
   '/settings': undefined;
   '/track-progress': undefined;
-  '/hair-journey-detail': { id: string; goal: string };
+  '/hair-journey-detail': { id: string; goal?: string };
   '/hair-journey-edit-goals': undefined;
   '/health-and-safety': undefined;
 };

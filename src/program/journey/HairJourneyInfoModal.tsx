@@ -1,0 +1,72 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { AssetImage } from '../../ui/AssetImage';
+import { Assets } from '../../ui/assets';
+import { Strings } from '../../ui/strings';
+import { GradientBorderPanel } from '../../ui/surfaces/GradientBorderPanel';
+import { Colors } from '../../ui/theme/colors';
+import { SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
+import { HairJourneyTestIds } from './testIds';
+
+export interface HairJourneyInfoModalHandle {
+  show: (title: string, description: string) => void;
+  hide: () => void;
+}
+
+/** A centred title and text over a dimmed screen; a tap anywhere closes it. */
+export const HairJourneyInfoModal = forwardRef<HairJourneyInfoModalHandle>(function HairJourneyInfoModal(_props, ref) {
+  const [content, setContent] = useState({ title: '', description: '', visible: false });
+
+  useImperativeHandle(ref, () => ({
+    show: (title, description) => setContent({ title, description, visible: true }),
+    hide: () => setContent((current) => ({ ...current, visible: false })),
+  }));
+
+  const hide = () => setContent((current) => ({ ...current, visible: false }));
+
+  return (
+    <Modal transparent visible={content.visible} animationType="fade" onRequestClose={hide} statusBarTranslucent>
+      <Pressable
+        testID={HairJourneyTestIds.infoModal}
+        accessibilityRole="button"
+        accessibilityLabel={Strings.hair_journey.close_button}
+        onPress={hide}
+        style={styles.backdrop}
+      >
+        <View style={styles.panelBox}>
+          <GradientBorderPanel backgroundColor={Colors.surface} containerStyle={styles.frame}>
+            <View style={styles.panel}>
+              <AppText testID={HairJourneyTestIds.infoTitle} style={styles.title}>
+                {content.title}
+              </AppText>
+              <AppText testID={HairJourneyTestIds.infoText} style={styles.text}>
+                {content.description}
+              </AppText>
+              <Pressable
+                testID={HairJourneyTestIds.infoClose}
+                accessibilityRole="button"
+                accessibilityLabel={Strings.hair_journey.close_button}
+                onPress={hide}
+                style={styles.close}
+              >
+                <AssetImage asset={Assets.hairJourney.close} width={sizeScale(24)} height={sizeScale(24)} />
+              </Pressable>
+            </View>
+          </GradientBorderPanel>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  panelBox: { width: SCREEN_WIDTH - sizeScale(24) },
+  frame: { padding: 1 },
+  panel: { paddingHorizontal: sizeScale(32), paddingTop: sizeScale(32), paddingBottom: sizeScale(24), gap: sizeScale(12) },
+  title: { color: Colors.dark.textWhite, fontSize: sizeScale(16), fontFamily: 'Poppins', fontWeight: '600', textAlign: 'center' },
+  text: { color: Colors.gray, fontSize: sizeScale(14), fontFamily: 'Poppins', fontWeight: '400', textAlign: 'center' },
+  close: { position: 'absolute', top: sizeScale(12), right: sizeScale(12) },
+});
