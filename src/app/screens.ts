@@ -8,7 +8,7 @@ export const OnboardingSurvey = makePlaceholderScreen('Custom program survey');
 export { ScanOnboardingScreen } from '../scan/screens/ScanOnboardingScreen';
 export { ScanScreen } from '../scan/screens/ScanScreen';
 export { ScanResultsScreen } from '../scan/analysing/ScanResultsScreen';
-export const ScanDetailsScreen = makePlaceholderScreen('Scan details');
+export { ScanDetailsScreen } from '../results/details/ScanDetailsScreen';
 export const SettingsScreen = makePlaceholderScreen('Settings');
 export { TrackProgressScreen } from '../program/tracker/TrackProgressScreen';
 export const HairJourneyProgramDetailScreen = makePlaceholderScreen('Week detail');
