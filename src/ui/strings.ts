@@ -10,6 +10,7 @@
 export type AnalyzingStep = 1 | 2 | 3 | 4 | 5;
 type HairGoalNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 type ReviewNumber = 1 | 2 | 3 | 4 | 5 | 6;
+type SurveyPageNumber = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
 type Texts<K extends string> = { readonly [P in K]: string };
 
@@ -122,30 +123,29 @@ export interface StringsTable {
   >;
   readonly hair_track: Texts<'screen_title' | 'add_new_comparison'>;
   readonly onboarding_survey: Texts<`analyzing_title_${AnalyzingStep}`>;
-  readonly hair_journey: Texts<
-    | 'disclaimer'
-    | 'title'
-    | 'title_tablet'
-    | 'subtitle'
-    | 'settings_button'
-    | 'goals_title'
-    | 'edit_goals_button'
-    | 'track_progress_button'
-    | 'locked_title'
-    | 'locked_text'
-    | 'welcome_title'
-    | 'close_button'
-  >;
-  readonly week_detail: Texts<
+  readonly survey_pages: Texts<
+    | `page_title_${SurveyPageNumber}`
+    | `page_subtitle_${SurveyPageNumber}`
+    | 'continue_button'
+    | 'generate_button'
+    | 'get_program_button'
     | 'back_button'
-    | `tab_${'morning' | 'evening' | 'weekly'}`
-    | 'warning'
-    | 'benefits_button'
-    | 'benefits_title'
-    | 'ai_badge'
-    | 'open_product'
-    | 'product_open_failed'
+    | 'intro_figure'
+    | 'intro_caption'
+    | 'intro_paragraph'
+    | `environment_${'dry' | 'humid'}`
+    | `time_${'10_15' | '15_20' | '30'}`
+    | `treatment_${1 | 2 | 3 | 4 | 5 | 6 | 7}`
+    | `comfort_${1 | 2 | 3 | 4}`
+    | 'weekly_title'
+    | `weekly_${1 | 2 | 3 | 4}`
+    | 'routines_title'
+    | `routines_${1 | 2 | 3}`
+    | 'adapts_paragraph'
   >;
+  readonly program_generation: Texts<'failed_banner' | 'searching'>;
+  readonly goal_editor: Texts<'title' | 'subtitle' | 'generate_button' | 'close_button' | 'limit_title' | 'limit_text'>;
+  readonly hair_journey: Texts<'disclaimer'>;
   readonly program: Texts<
     | 'screen_title'
     | 'settings_button'
@@ -406,32 +406,78 @@ export const Strings = {
     analyzing_title_4: 'Aligning the steps to your goals',
     analyzing_title_5: 'Finalizing your hair roadmap…',
   },
-  hair_journey: {
-    disclaimer: 'This is not medical advice. Please consult your physician before considering this treatment',
-    title: 'Hair Journey',
-    title_tablet: 'Your Hair Journey',
-    subtitle: 'Products and techniques are chosen based upon your hair goals & current attributes',
-    settings_button: 'Settings',
-    goals_title: 'Your Hair Goals',
-    edit_goals_button: 'Edit your hair goals',
-    track_progress_button: 'TRACK PROGRESS',
-    locked_title: 'Almost there!',
-    locked_text:
-      "The program isn't available yet, as we tailor the results to next week's hair scan. Depending on your results, we will craft next week's program specifically to your hair scan’s progress!",
-    welcome_title: 'Welcome to the new hair routine',
-    close_button: 'Close',
-  },
-  week_detail: {
+  // Option texts here are stored answers; pages without a subtitle have the empty text.
+  survey_pages: {
+    page_title_0: 'The World’s First Real-Time Hair-Care Program',
+    page_subtitle_0: 'A personalized program that is designed for your own unique hair',
+    page_title_1: 'Your Environment',
+    page_subtitle_1:
+      'Do you live in a Humid or Dry Environment? This plays an important role in how your hair reacts to different products and routines',
+    page_title_2: 'Lifestyle consideration',
+    page_subtitle_2:
+      'No matter how much time you have, we’ll customize a plan to help you achieve your hair goals. How much time do you spend on your hair daily? ',
+    page_title_3: 'Recent Heat & Chemical Hair Treatments',
+    page_subtitle_3: 'Have you had any recent treatments? This helps us tailor your program for optimal hair health and recovery',
+    page_title_4: 'Hair Care Routine',
+    page_subtitle_4: 'How do you usually style your hair? This helps us tailor your program for optimal hair health and recovery',
+    page_title_5: 'Your Plan Isn’t Just Customized. It Adapts to your Progress',
+    page_subtitle_5: '',
+    page_title_6: 'How it Works',
+    page_subtitle_6:
+      'To ensure the accuracy of the program on your individual hair, we recommend scanning at least once a week regularly ',
+    page_title_7: 'A Program That Changes With Your Hair',
+    page_subtitle_7: '',
+    continue_button: 'CONTINUE',
+    generate_button: 'GENERATE PROGRAM',
+    get_program_button: 'Get program',
     back_button: 'Back',
-    tab_morning: 'Morning routine',
-    tab_evening: 'Evening Care',
-    tab_weekly: 'Weekly Routine',
-    warning: 'It is important that you complete this routine in order. Do each step as many times as it is listed per week in the routine.',
-    benefits_button: 'BENEFITS',
-    benefits_title: 'Benefits of ',
-    ai_badge: 'Personalised Choice Made by AI',
-    open_product: 'Open %TITLE%',
-    product_open_failed: 'Unable to open product URL',
+    intro_figure: '15,000+',
+    intro_caption: 'Hair-specific data points our programs are trained on',
+    intro_paragraph:
+      'These questions help us come up with your own personalized plan. With over 5,000 hair-care products analyzed, we provide data-backed suggestions for optimizing you hair.',
+    environment_dry: 'Dry',
+    environment_humid: 'Humid',
+    time_10_15: '10-15 minutes',
+    time_15_20: '15-20 minutes',
+    time_30: '30+ minutes',
+    treatment_1: 'Straightened with Heat',
+    treatment_2: 'Curled with Heat',
+    treatment_3: 'Blow-Dried with Heat',
+    treatment_4: 'Used a Keratin Treatment',
+    treatment_5: 'Got a perm',
+    treatment_6: 'Used a chemical straightener',
+    treatment_7: 'None of the above',
+    comfort_1: 'Prefer few or no products',
+    comfort_2: 'Okay with some products',
+    comfort_3: 'Use multiple if helpful',
+    comfort_4: 'Love trying products',
+    weekly_title: 'Each week, you’ll receive',
+    weekly_1: 'Step-by-step guidance for real, visible results',
+    weekly_2: 'AI-powered product & care picks tailored to your hair',
+    weekly_3: 'Smart progress tracking that adapts as you grow',
+    weekly_4: 'Science-backed insights for lasting improvement',
+    routines_title: 'Based on your specific hair results and goals, we’ve made a personalized: ',
+    routines_1: 'Morning Refresh Routine',
+    routines_2: 'Evening Care Routine ',
+    routines_3: 'Weekly Treatment Routine',
+    adapts_paragraph:
+      'Your hair changes over time, and your routine should too. Regular scans ensure your plan stays optimized, adapting to your progress for the best possible results.',
+  },
+  program_generation: {
+    failed_banner: 'Error generating routine',
+    searching: 'Searching our database of 5,000 products...',
+  },
+  goal_editor: {
+    title: 'Update your goals',
+    subtitle: 'Update your future weeks to address these goals',
+    generate_button: 'GENERATE',
+    close_button: 'Close',
+    limit_title: 'New program not available',
+    limit_text:
+      'You can update your program once every week. Please wait at least 7 days from your latest program reset, to generate a new program. We appreciate your patience, each update incurs a processing cost due to the intensive database queries required to find the perfect products for you.',
+  },
+  hair_journey: {
+    disclaimer: 'This is not medical advice. Consult a physician before considering any treatment.',
   },
   program: {
     screen_title: 'Your Progress',

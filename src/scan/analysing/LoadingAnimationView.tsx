@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type JSX } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { JSX } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { haptics } from '../../services/haptics';
 import { isTablet } from '../../services/device';
 import { AppText } from '../../ui/AppText';
 import { CardView } from '../../ui/surfaces/CardView';
@@ -9,82 +8,24 @@ import { GradientBorderPanel } from '../../ui/surfaces/GradientBorderPanel';
 import { Strings, type AnalyzingStep } from '../../ui/strings';
 import { Colors } from '../../ui/theme/colors';
 import { SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing, RING_RUN_MS, RING_TEXT_FADE_MS, useRingRun } from '../../ui/ProgressRing';
 import { ResultsTestIds } from './testIds';
 
-export const ANALYSIS_RUN_MS = 10_000;
+export const ANALYSIS_RUN_MS = RING_RUN_MS;
 export const STEP_INTERVAL_MS = 2_000;
-export const TEXT_FADE_MS = 200;
-const LAST_STEP: AnalyzingStep = 5;
+export const TEXT_FADE_MS = RING_TEXT_FADE_MS;
 
 const TABLET_FOOTNOTE = 'Analyzing Your Hair Scans with AI...';
-
-const fadeEasing = Easing.inOut(Easing.ease);
 
 export interface LoadingAnimationViewProps {
   /** Called once when the 10-second progress run ends while the view is shown. */
   onLoadingComplete?: () => void;
 }
 
-/**
- * The analysing run: the ring closes in 10 s while the texts step on every 2 s.
- * A step changes only at the end of a fade-out, so no change is seen at full
- * opacity; each of the four changes gives a success haptic.
- */
+/** The analysing run: the ring closes in 10 s while the texts step on every 2 s. */
 export function useAnalysingRun(onLoadingComplete?: () => void) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const [opacity] = useState(() => new Animated.Value(1));
-  const [step, setStep] = useState<AnalyzingStep>(1);
-  const complete = useRef(onLoadingComplete);
-  useEffect(() => {
-    complete.current = onLoadingComplete;
-  }, [onLoadingComplete]);
-
-  useEffect(() => {
-    let shownStep: AnalyzingStep = 1;
-    let live = true;
-    // Driven by the toolkit's JS animation loop: the SVG dash offset is no prop the
-    // native driver can animate, and the fades share the loop so their order is exact.
-    const run = Animated.timing(progress, {
-      toValue: 1,
-      duration: ANALYSIS_RUN_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    run.start(() => {
-      if (live) complete.current?.();
-    });
-
-    const fade = (toValue: number, then?: () => void) =>
-      Animated.timing(opacity, { toValue, duration: TEXT_FADE_MS, easing: fadeEasing, useNativeDriver: false }).start(
-        () => {
-          if (live) then?.();
-        },
-      );
-
-    let ticks = 0;
-    const timer = setInterval(() => {
-      ticks += 1;
-      if (ticks >= LAST_STEP) clearInterval(timer);
-      fade(0, () => {
-        if (shownStep < LAST_STEP) {
-          shownStep = (shownStep + 1) as AnalyzingStep;
-          setStep(shownStep);
-          void haptics.success();
-        }
-        fade(1);
-      });
-    }, STEP_INTERVAL_MS);
-
-    return () => {
-      live = false;
-      clearInterval(timer);
-      run.stop();
-      opacity.stopAnimation();
-    };
-  }, [opacity, progress]);
-
-  return { progress, opacity, step };
+  const { progress, opacity, step } = useRingRun(STEP_INTERVAL_MS, onLoadingComplete);
+  return { progress, opacity, step: step as AnalyzingStep };
 }
 
 export function PhoneLoadingAnimationView({ onLoadingComplete }: LoadingAnimationViewProps) {
