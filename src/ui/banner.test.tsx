@@ -18,7 +18,7 @@ describe('showBanner with a button', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('shows its texts and button; the button hides the banner and runs its action', async () => {
+  test('shows its texts and button; the button runs its action and leaves the banner up', async () => {
     const onPress = jest.fn();
     const onHide = jest.fn();
     render(<BannerHost />);
@@ -37,10 +37,21 @@ describe('showBanner with a button', () => {
     expect(screen.getByText('Please create a routine to get started')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('banner-action'));
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    // The banner stays until the next one replaces it (the browser journey of the Program tab shows that).
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No routine found')).toBeTruthy();
+  });
+
+  test('its hiding is told once', async () => {
+    const onHide = jest.fn();
+    render(<BannerHost />);
+    act(() => showBanner({ message: 'Routine created', type: 'success', duration: 1_000, onHide }));
+    await act(async () => {
       await jest.runAllTimersAsync();
     });
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Routine created')).toBeNull();
     expect(onHide).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('No routine found')).toBeNull();
   });
 });

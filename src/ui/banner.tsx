@@ -1,6 +1,6 @@
 // Top banner messages: the only module that imports react-native-flash-message.
 import { StatusBar, StyleSheet, View, type TextStyle } from 'react-native';
-import FlashMessage, { hideMessage, showMessage } from 'react-native-flash-message';
+import FlashMessage, { showMessage } from 'react-native-flash-message';
 
 import { PrimaryButton } from './buttons/PrimaryButton';
 
@@ -14,7 +14,7 @@ export interface Banner {
   duration?: number;
   /** The banner's kind icon ("warning", "danger", …) on its left. */
   icon?: BannerKind | 'info' | 'auto';
-  /** A button under the texts; a press hides the banner first. */
+  /** A button under the texts. The banner stays until the next one replaces it or its time is up. */
   action?: { text: string; onPress: () => void; testID?: string };
   /** The banner's own fill in place of its kind's colour. */
   backgroundColor?: string;
@@ -33,7 +33,20 @@ function once(run: () => void): () => void {
   };
 }
 
-export function showBanner({ message, description, type, duration, icon, action, backgroundColor, titleStyle, onHide }: Banner): void {
+// The host clears whatever message is current when a hiding ends, so a banner
+// shown during the slide-out would vanish with it: such a banner waits for the end.
+const HIDE_ANIMATION_MS = 225;
+let host: { state?: { isHidding?: boolean } } | null = null;
+const setHost = (instance: unknown) => {
+  host = instance as typeof host;
+};
+
+export function showBanner(banner: Banner): void {
+  if (host?.state?.isHidding) setTimeout(() => showNow(banner), HIDE_ANIMATION_MS + 25);
+  else showNow(banner);
+}
+
+function showNow({ message, description, type, duration, icon, action, backgroundColor, titleStyle, onHide }: Banner): void {
   showMessage({
     message,
     description,
@@ -53,10 +66,8 @@ export function showBanner({ message, description, type, duration, icon, action,
               <PrimaryButton
                 testID={action.testID}
                 text={action.text}
-                onPress={() => {
-                  hideMessage();
-                  action.onPress();
-                }}
+                // Not hidden here: the next banner replaces this one.
+                onPress={action.onPress}
               />
             </View>
           ),
@@ -75,6 +86,7 @@ export function BannerHost() {
   const offset = bannerStatusBarOffset(StatusBar.currentHeight);
   return (
     <FlashMessage
+      ref={setHost}
       position="top"
       // The banner's own texts ignore the system font scale like every other text.
       textProps={{ allowFontScaling: false, maxFontSizeMultiplier: 1 }}
