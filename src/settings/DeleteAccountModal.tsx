@@ -47,7 +47,7 @@ export const DeleteAccountModal = forwardRef<DeleteAccountModalHandle>(function 
     <Modal transparent visible={visible} animationType="fade" onRequestClose={hide}>
       <Pressable testID={SettingsTestIds.deleteBackdrop} accessibilityRole="button" accessibilityLabel={Strings.settings.delete_cancel} onPress={hide} style={styles.backdrop}>
         <View style={styles.centre}>
-          <GradientBorderPanel colors={['#FFFFFF', '#484752']} borderRadius={24} containerStyle={{ padding: 0.5 }}>
+          <GradientBorderPanel colors={['#FFFFFF', '#484752']} borderRadius={24} containerStyle={{ padding: 0.5, alignSelf: 'stretch' }}>
             <Pressable testID={SettingsTestIds.deleteModal} onPress={hide} style={[styles.box, { maxWidth: width }]}>
               <AppText style={styles.title}>{Strings.settings.delete_title}</AppText>
               <AppText testID={SettingsTestIds.deleteQuestion} style={styles.question}>
@@ -92,7 +92,7 @@ export const DeleteAccountModal = forwardRef<DeleteAccountModalHandle>(function 
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
-  centre: { marginHorizontal: 20, alignItems: 'center' },
+  centre: { marginHorizontal: 20, alignItems: 'stretch' },
   box: { backgroundColor: Colors.surface, borderRadius: 24, alignItems: 'center', paddingTop: 32 },
   title: { fontSize: 24, color: 'white', textAlign: 'center' },
   question: { fontSize: 16, color: Colors.dark.textGray, textAlign: 'center', marginTop: 16, paddingHorizontal: 16 },

@@ -20,8 +20,8 @@ export function HealthAndSafetyScreen() {
   const insets = useSafeAreaInsets();
   const texts = Strings.health_and_safety;
   return (
-    // Opaque although the stack shows it as a transparent modal.
-    <View testID={SettingsTestIds.healthAndSafety} style={[styles.screen, { paddingTop: insets.top }]}>
+    // Opaque although the stack shows it as a transparent modal; pinned to the card so the text scrolls inside it.
+    <View testID={SettingsTestIds.healthAndSafety} style={[StyleSheet.absoluteFill, styles.screen, { paddingTop: insets.top }]}>
       <TitleHeaderView title={texts.title} onBackPress={() => navigation.goBack()} />
       <ScrollView
         testID={SettingsTestIds.healthAndSafetyScroll}
