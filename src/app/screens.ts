@@ -1,6 +1,4 @@
-// The screens the navigator mounts. Those not built yet are named placeholders.
-import { makePlaceholderScreen } from './PlaceholderScreen';
-
+// The screens the navigator mounts.
 export { SplashScreen } from '../onboarding/welcome/SplashScreen';
 export { OnboardingScreen } from '../onboarding/questionnaire/OnboardingScreen';
 export { OnboardingSignInScreen } from '../onboarding/signIn/OnboardingSignInScreen';
@@ -9,11 +7,11 @@ export { ScanOnboardingScreen } from '../scan/screens/ScanOnboardingScreen';
 export { ScanScreen } from '../scan/screens/ScanScreen';
 export { ScanResultsScreen } from '../scan/analysing/ScanResultsScreen';
 export { ScanDetailsScreen } from '../results/details/ScanDetailsScreen';
-export const SettingsScreen = makePlaceholderScreen('Settings');
+export { SettingsScreen } from '../settings/SettingsScreen';
 export { TrackProgressScreen } from '../program/tracker/TrackProgressScreen';
 export { HairJourneyProgramDetailScreen } from '../program/weekDetail/HairJourneyProgramDetailScreen';
 export { HairJourneyEditGoalsScreen } from '../program/goals/HairJourneyEditGoalsScreen';
-export const HealthAndSafetyScreen = makePlaceholderScreen('Health and safety');
+export { HealthAndSafetyScreen } from '../settings/HealthAndSafetyScreen';
 export { AnalysisScreen } from '../results/home/AnalysisScreen';
 export { ProgramScreen } from '../program/routine/ProgramScreen';
 export { HairJourneyScreen } from '../program/journey/HairJourneyScreen';
