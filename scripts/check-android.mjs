@@ -2,9 +2,9 @@
 // Generates the Android project from the app's config into a temporary folder
 // (the repository is never touched) and checks what the config makes of it:
 // the permissions the app asks for and no others, the https query that lets
-// the app ask whether an address can be opened on Android 11+, and the native
-// entries of the configured plugins. Library manifests are merged into the
-// app's at build time, so their permissions count too.
+// the app ask whether an address can be opened on Android 11+, the native
+// entries of the configured plugins, and Metro's inline requires. Library
+// manifests are merged into the app's at build time, so their permissions count too.
 //
 //   node scripts/check-android.mjs [--project <dir>: check another copy] [--keep: print and keep the folder]
 
@@ -166,9 +166,27 @@ try {
     for (const fault of check()) faults.push(`${plugin}: ${fault}`);
   }
 
+  // Inline requires: an import runs at its first use, so screens not yet opened don't run at start.
+  // The entry and the app modules it imports keep their order (the services come up as at any start).
+  const metro = requireFrom(path.join(project, 'metro.config.js'));
+  const entry = path.join(project, JSON.parse(readFileSync(path.join(project, 'package.json'), 'utf8')).main);
+  const { transform } = await metro.transformer.getTransformOptions([entry], { dev: false, hot: false, platform: 'android' }, async () => []);
+  const blockList = typeof transform?.inlineRequires === 'object' ? Object.keys(transform.inlineRequires.blockList) : null;
+  if (!blockList) faults.push(`Metro's inline requires are ${String(transform?.inlineRequires)} for Android in metro.config.js`);
+  else {
+    const entryImports = [...readFileSync(entry, 'utf8').matchAll(/from '(\.\/src\/[^']+)'/g)].map(
+      (match) => ['.ts', '.tsx'].map((ext) => path.join(project, match[1] + ext)).find((file) => existsSync(file)) ?? match[1],
+    );
+    for (const file of [entry, ...entryImports]) {
+      if (!blockList.includes(file)) faults.push(`metro.config.js inlines the requires of ${path.relative(project, file)}, which brings up the services in order`);
+    }
+    for (const file of blockList) if (!existsSync(file)) faults.push(`metro.config.js keeps ${path.relative(project, file)} in order, but there is no such file`);
+  }
+
   console.log('android manifest permissions: %s', effective.map((n) => n.replace(P, '')).join(', '));
   console.log('blocked: %s', [...removed].map((n) => n.replace(P, '')).join(', ') || 'none');
   console.log('https VIEW query: %s; plugins checked: %s', httpsView ? 'yes' : 'no', checkedPlugins.join(', ') || 'none');
+  console.log('inline requires: %s', blockList ? `on, kept in order: ${blockList.map((file) => path.relative(project, file)).join(', ')}` : 'off');
   if (keep) console.log('project kept in %s', project);
 } finally {
   if (!keep) rmSync(work, { recursive: true, force: true });

@@ -1,5 +1,6 @@
 // The Scan tab's home: the header with settings, the begin-scan card and the history.
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,7 +26,8 @@ function SettingsButton({ size }: { size?: number }) {
   );
 }
 
-function PhoneTop() {
+// The list draws its header again with every window move; nothing in it depends on the list.
+const PhoneTop = memo(function PhoneTop() {
   return (
     <View>
       <CustomHeader title={Strings.app_name} trailingButtons={[<SettingsButton key="settings" />]} />
@@ -34,7 +36,7 @@ function PhoneTop() {
       <Gap size={10} />
     </View>
   );
-}
+});
 
 export function PhoneAnalysisScreen() {
   return (
