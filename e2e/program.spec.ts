@@ -42,9 +42,33 @@ async function scanFourViews(page: Page): Promise<void> {
 
 test.afterEach(() => clearFailures());
 
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** The Berlin weekday (0 is Sunday) and the time since Berlin midnight of a moment. */
+function inBerlin(time: number): { weekday: number; sinceMidnight: number } {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', { timeZone: 'Europe/Berlin', weekday: 'short', hour: 'numeric', minute: 'numeric', second: 'numeric', hourCycle: 'h23' })
+      .formatToParts(new Date(time))
+      .map((part) => [part.type, part.value]),
+  );
+  return {
+    weekday: WEEKDAYS.indexOf(parts.weekday),
+    sinceMidnight: (Number(parts.hour) * 3600 + Number(parts.minute) * 60 + Number(parts.second)) * 1000,
+  };
+}
+
+/** Moves the browser's clock to 00:35 in Berlin, `days` midnights from now, firing due timers once. */
+async function forwardPastMidnights(page: Page, days: number): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  const { sinceMidnight } = inBerlin(now);
+  await page.clock.fastForward(days * DAY - sinceMidnight + 35 * 60_000);
+}
+
 test('after a scan the Program tab shows the routine; marks follow the local day and week', async ({ page, context }, testInfo) => {
-  // Wednesday 13 January 2027, 10:00 in Berlin.
-  await page.clock.install({ time: new Date('2027-01-13T09:00:00.000Z') });
+  // The browser's clock starts at the real time: the sign-in's tokens carry the emulator's time.
+  await page.clock.install({ time: Date.now() });
   await context.route('https://example.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>product</p>' }));
   await markProgramTabPressed(page);
   await seedNewScan(page);
@@ -78,6 +102,9 @@ test('after a scan the Program tab shows the routine; marks follow the local day
   expect(tilePage.url()).toMatch(/^https:\/\/example\.com\/vantrel\/products\/\w+$/);
   await tilePage.close();
 
+  // On a Saturday the next midnight starts a new week too: mark on the Sunday instead.
+  if (inBerlin(await page.evaluate(() => Date.now())).weekday === 6) await forwardPastMidnights(page, 1);
+
   // Tick a daily and a weekly row; kept over a reload.
   const daily = ids.rowCheckbox('daily', 0);
   const weekly = ids.rowCheckbox('weekly', 0);
@@ -90,12 +117,13 @@ test('after a scan the Program tab shows the routine; marks follow the local day
   await openProgramTab(page);
   await expectTicks(page, { [daily]: true, [weekly]: true });
 
-  // Thursday 00:35 in Berlin: the daily mark is gone by the next tick, the weekly one stays.
-  await page.clock.fastForward('14:35:00');
+  // 00:35 the next day in Berlin: the daily mark is gone at the tick, the weekly one stays.
+  await forwardPastMidnights(page, 1);
   await expectTicks(page, { [daily]: false, [weekly]: true });
   await shotOf(page, testInfo, 'program-04-next-day');
-  // Sunday 00:35: a new week.
-  await page.clock.fastForward('72:00:00');
+  // 00:35 on the next Sunday: a new week.
+  const { weekday } = inBerlin(await page.evaluate(() => Date.now()));
+  await forwardPastMidnights(page, (7 - weekday) % 7 || 7);
   await expectTicks(page, { [daily]: false, [weekly]: false });
 });
 

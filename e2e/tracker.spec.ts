@@ -33,8 +33,13 @@ async function addPhoto(page: Page, from: 'camera' | 'library'): Promise<void> {
 }
 
 test('one photo per head view, newest first with local dates, full screen, kept over a reload', async ({ page }, testInfo) => {
-  // 20:00 UTC on 13 January is 09:00 on the 14th in Auckland.
-  await page.clock.install({ time: new Date('2027-01-13T20:00:00.000Z') });
+  // The real time (the sign-in's tokens carry the emulator's), so the dates shown are worked out from it.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  const local = (time: number, year: boolean) =>
+    new Intl.DateTimeFormat('en-US', { timeZone: 'Pacific/Auckland', month: 'short', day: 'numeric', ...(year ? { year: 'numeric' } : {}) }).format(new Date(time));
+  const first = local(start, true);
+  const second = local(start + 24 * 3_600_000, true);
   await seedWithScans(page, [analysedScan('2027-01-12T10:00:00.000Z', 30)]);
   await page.goto('/');
   await signIn(page);
@@ -49,7 +54,7 @@ test('one photo per head view, newest first with local dates, full screen, kept 
   await takePhoto(page);
   await shotOf(page, testInfo, 'tracker-02-preview');
   await page.getByTestId(CaptureTestIds.previewContinue).click();
-  await expect.poll(() => gridDates(page)).toEqual(['Jan 14, 2027']);
+  await expect.poll(() => gridDates(page)).toEqual([first]);
 
   for (const [view, from] of [
     ['sideView', 'library'],
@@ -59,34 +64,35 @@ test('one photo per head view, newest first with local dates, full screen, kept 
     await page.getByTestId(ids.tile(view)).click();
     await expect(page.getByTestId(ids.tile(view))).toHaveAttribute('aria-selected', 'true');
     await addPhoto(page, from);
-    await expect.poll(() => gridDates(page)).toEqual(['Jan 14, 2027']);
+    await expect.poll(() => gridDates(page)).toEqual([first]);
   }
 
   // A day later a second top-view photo sorts first.
   await page.clock.fastForward('24:00:00');
   await page.getByTestId(ids.tile('topView')).click();
   await addPhoto(page, 'camera');
-  await expect.poll(() => gridDates(page)).toEqual(['Jan 15, 2027', 'Jan 14, 2027']);
+  await expect.poll(() => gridDates(page)).toEqual([second, first]);
   await shotOf(page, testInfo, 'tracker-03-grid');
 
   await page.getByTestId(ids.photo(0)).click();
-  await expect(page.getByTestId(ids.openedDate)).toHaveText('Jan 15');
+  await expect(page.getByTestId(ids.openedDate)).toHaveText(local(start + 24 * 3_600_000, false));
   await shotOf(page, testInfo, 'tracker-04-full-screen');
   await page.getByTestId(ids.openedClose).click();
   await expect(page.getByTestId(ids.opened)).toHaveCount(0);
-  await expect.poll(() => gridDates(page)).toEqual(['Jan 15, 2027', 'Jan 14, 2027']);
+  await expect.poll(() => gridDates(page)).toEqual([second, first]);
 
   const stored = await persistedField<{ date: string }[]>(page, 'hairProgress', 'topView');
-  // Stored in the order added, as UTC times.
-  expect(stored.map((photo) => photo.date)).toEqual([expect.stringMatching(/^2027-01-13T20:\d\d:\d\d\.\d{3}Z$/), expect.stringMatching(/^2027-01-14T20:\d\d:\d\d\.\d{3}Z$/)]);
+  // Stored in the order added, as UTC times with milliseconds.
+  expect(stored.map((photo) => photo.date)).toEqual([expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/), expect.stringMatching(/Z$/)]);
+  expect(Date.parse(stored[1].date) - Date.parse(stored[0].date)).toBeGreaterThan(23 * 3_600_000);
 
   await page.reload();
   await openProgramTab(page);
   await page.getByTestId(ProgramSharedTestIds.progressCard).click();
-  await expect.poll(() => gridDates(page)).toEqual(['Jan 15, 2027', 'Jan 14, 2027']);
+  await expect.poll(() => gridDates(page)).toEqual([second, first]);
   for (const view of ['sideView', 'backView', 'frontView'] as const) {
     await page.getByTestId(ids.tile(view)).click();
-    await expect.poll(() => gridDates(page)).toEqual(['Jan 14, 2027']);
+    await expect.poll(() => gridDates(page)).toEqual([first]);
   }
   // Back from the tiles leaves the tracker.
   await page.getByTestId(ids.back).click();

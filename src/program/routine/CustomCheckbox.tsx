@@ -43,6 +43,7 @@ export function CustomCheckbox({ onPress, isChecked, style, circleStyle, accessi
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       hitSlop={8}
       onPress={press}
       style={[styles.touch, style]}

@@ -22,6 +22,7 @@ function HeadViewContainerBase({ title, imagePath, isSelected, onPress, testID }
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={styles.touch}
     >
