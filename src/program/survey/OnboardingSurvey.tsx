@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +33,9 @@ export function OnboardingSurvey() {
     handleFinishLoading,
     handleFailedGenerateRoutine,
   } = useOnboardingSurvey();
+  // Stable, so that a page move redraws only the pages it concerns.
+  const pagerNext = useCallback((from: number) => void nextPage(from), [nextPage]);
+  const pagerBack = useCallback(() => void previousPage(), [previousPage]);
   const pageColor = isPurpleBackground ? Colors.primary_light : Colors.dark.background;
   const button = isPurpleBackground
     ? { backgroundColor: Colors.light.background, textColor: Colors.primary2 }
@@ -44,8 +48,8 @@ export function OnboardingSurvey() {
         <OnboardingSurveyParts.Body
           ref={pager}
           index={index}
-          nextPage={(from) => void nextPage(from)}
-          onBack={() => void previousPage()}
+          nextPage={pagerNext}
+          onBack={pagerBack}
         />
         <OnboardingSurveyParts.Footer
           buttonLabel={buttonLabel}

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../ui/assets';
@@ -58,35 +58,55 @@ export function OnboardingSurveyPager({ index, nextPage, onBack, ref }: Onboardi
     >
       {OnboardingSurveyData.map((page) => {
         if (!drawn.has(page.index)) return <View key={page.index} style={styles.page} />;
-        const Body = page.bodyComponents;
-        return (
-          <View key={page.index} testID={SurveyTestIds.page(page.index)} style={styles.page}>
-            {hasBackButton(page.index) ? (
-              <View style={{ paddingHorizontal: sizeScale(24), marginBottom: sizeScale(16) }}>
-                <CircleButton
-                  testID={SurveyTestIds.back(page.index)}
-                  accessibilityLabel={Strings.survey_pages.back_button}
-                  icon={Assets.arrowBack}
-                  size={48}
-                  onPress={onBack}
-                />
-              </View>
-            ) : null}
-            <OnboardingSurveyHeader
-              testID={SurveyTestIds.pageTitle(page.index)}
-              title={page.header.title}
-              subtitle={page.header.subtitle}
-              isWhiteSubtitle={isPurpleBackground(page.index)}
-            />
-            <View style={styles.body}>
-              <Body onSelect={() => nextPage(page.index)} index={index} onBack={onBack} />
-            </View>
-          </View>
-        );
+        return <SurveyPage key={page.index} page={page} index={index} nextPage={nextPage} onBack={onBack} />;
       })}
     </ScrollView>
   );
 }
+
+interface SurveyPageProps {
+  page: (typeof OnboardingSurveyData)[number];
+  index: number;
+  nextPage: (fromPage: number) => void;
+  onBack: () => void;
+}
+
+// A body compares the survey's page only with its own, so a reached page is drawn again
+// only when the survey moves onto it or off it, not at every move.
+const samePage = (before: SurveyPageProps, after: SurveyPageProps) =>
+  before.page === after.page &&
+  before.nextPage === after.nextPage &&
+  before.onBack === after.onBack &&
+  (before.index === before.page.index) === (after.index === after.page.index);
+
+const SurveyPage = memo(function SurveyPage({ page, index, nextPage, onBack }: SurveyPageProps) {
+  const Body = page.bodyComponents;
+  const onSelect = useCallback(() => nextPage(page.index), [nextPage, page.index]);
+  return (
+    <View testID={SurveyTestIds.page(page.index)} style={styles.page}>
+      {hasBackButton(page.index) ? (
+        <View style={{ paddingHorizontal: sizeScale(24), marginBottom: sizeScale(16) }}>
+          <CircleButton
+            testID={SurveyTestIds.back(page.index)}
+            accessibilityLabel={Strings.survey_pages.back_button}
+            icon={Assets.arrowBack}
+            size={48}
+            onPress={onBack}
+          />
+        </View>
+      ) : null}
+      <OnboardingSurveyHeader
+        testID={SurveyTestIds.pageTitle(page.index)}
+        title={page.header.title}
+        subtitle={page.header.subtitle}
+        isWhiteSubtitle={isPurpleBackground(page.index)}
+      />
+      <View style={styles.body}>
+        <Body onSelect={onSelect} index={index} onBack={onBack} />
+      </View>
+    </View>
+  );
+}, samePage);
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
