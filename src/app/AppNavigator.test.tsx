@@ -12,13 +12,17 @@ jest.mock('./screens', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const made = new Map<string, () => unknown>();
+  const standIn = (name: string) => {
+    if (!made.has(name)) made.set(name, () => createElement(View, { testID: `screen-${name}` }));
+    return made.get(name);
+  };
   return new Proxy(
     {},
     {
       get: (_target, name) => {
         if (typeof name !== 'string' || name === '__esModule') return undefined;
-        if (!made.has(name)) made.set(name, () => createElement(View, { testID: `screen-${name}` }));
-        return made.get(name);
+        // Screens off the start road come through their loaders (getComponent).
+        return name.startsWith('load') ? () => standIn(name.slice('load'.length)) : standIn(name);
       },
     },
   );

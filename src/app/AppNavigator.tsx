@@ -6,19 +6,19 @@ import type { RootState } from '../state/store';
 import { MainTabs } from './MainTabs';
 import { ScreenNames, type RouteParams } from './routes';
 import {
-  HairJourneyEditGoalsScreen,
-  HairJourneyProgramDetailScreen,
-  HealthAndSafetyScreen,
-  OnboardingScreen,
-  OnboardingSignInScreen,
-  OnboardingSurvey,
-  ScanDetailsScreen,
-  ScanOnboardingScreen,
-  ScanResultsScreen,
-  ScanScreen,
-  SettingsScreen,
+  loadHairJourneyEditGoalsScreen,
+  loadHairJourneyProgramDetailScreen,
+  loadHealthAndSafetyScreen,
+  loadOnboardingScreen,
+  loadOnboardingSignInScreen,
+  loadOnboardingSurvey,
+  loadScanDetailsScreen,
+  loadScanOnboardingScreen,
+  loadScanResultsScreen,
+  loadScanScreen,
+  loadSettingsScreen,
+  loadTrackProgressScreen,
   SplashScreen,
-  TrackProgressScreen,
 } from './screens';
 import { pickStartRoute } from './startRoute';
 
@@ -36,18 +36,18 @@ export function AppNavigator() {
       screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: '#000' } }}
     >
       <Stack.Screen name={ScreenNames.splash} component={SplashScreen} />
-      <Stack.Screen name={ScreenNames.onboardingSurvey} component={OnboardingSurvey} />
-      <Stack.Screen name={ScreenNames.onboarding} component={OnboardingScreen} />
-      <Stack.Screen name={ScreenNames.onboardingSignIn} component={OnboardingSignInScreen} />
-      <Stack.Screen name={ScreenNames.scanOnboarding} component={ScanOnboardingScreen} />
-      <Stack.Screen name={ScreenNames.scanFlow} component={ScanScreen} />
+      <Stack.Screen name={ScreenNames.onboardingSurvey} getComponent={loadOnboardingSurvey} />
+      <Stack.Screen name={ScreenNames.onboarding} getComponent={loadOnboardingScreen} />
+      <Stack.Screen name={ScreenNames.onboardingSignIn} getComponent={loadOnboardingSignInScreen} />
+      <Stack.Screen name={ScreenNames.scanOnboarding} getComponent={loadScanOnboardingScreen} />
+      <Stack.Screen name={ScreenNames.scanFlow} getComponent={loadScanScreen} />
       <Stack.Screen name={ScreenNames.bottomTabs} component={MainTabs} />
-      <Stack.Screen name={ScreenNames.scanResults} component={ScanResultsScreen} />
-      <Stack.Screen name={ScreenNames.scanDetails} component={ScanDetailsScreen} />
-      <Stack.Screen name={ScreenNames.settings} component={SettingsScreen} />
+      <Stack.Screen name={ScreenNames.scanResults} getComponent={loadScanResultsScreen} />
+      <Stack.Screen name={ScreenNames.scanDetails} getComponent={loadScanDetailsScreen} />
+      <Stack.Screen name={ScreenNames.settings} getComponent={loadSettingsScreen} />
       <Stack.Screen
         name={ScreenNames.trackProgress}
-        component={TrackProgressScreen}
+        getComponent={loadTrackProgressScreen}
         options={{
           ...TransitionPresets.ModalPresentationIOS,
           presentation: 'modal',
@@ -63,9 +63,9 @@ export function AppNavigator() {
           cardStyle: { backgroundColor: 'transparent' },
         }}
       >
-        <Stack.Screen name={ScreenNames.hairJourneyDetail} component={HairJourneyProgramDetailScreen} />
-        <Stack.Screen name={ScreenNames.hairJourneyEditGoals} component={HairJourneyEditGoalsScreen} />
-        <Stack.Screen name={ScreenNames.healthAndSafety} component={HealthAndSafetyScreen} />
+        <Stack.Screen name={ScreenNames.hairJourneyDetail} getComponent={loadHairJourneyProgramDetailScreen} />
+        <Stack.Screen name={ScreenNames.hairJourneyEditGoals} getComponent={loadHairJourneyEditGoalsScreen} />
+        <Stack.Screen name={ScreenNames.healthAndSafety} getComponent={loadHealthAndSafetyScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -24,11 +24,14 @@ function MockScanHome() {
 
 jest.mock('./screens', () => {
   const { makePlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const program = makePlaceholderScreen('Program');
+  const hairJourney = makePlaceholderScreen('Hair journey');
+  const survey = makePlaceholderScreen('Custom program survey');
   return {
     AnalysisScreen: MockScanHome,
-    ProgramScreen: makePlaceholderScreen('Program'),
-    HairJourneyScreen: makePlaceholderScreen('Hair journey'),
-    OnboardingSurvey: makePlaceholderScreen('Custom program survey'),
+    loadProgramScreen: () => program,
+    loadHairJourneyScreen: () => hairJourney,
+    loadOnboardingSurvey: () => survey,
   };
 });
 
@@ -36,11 +39,11 @@ const Stack = createStackNavigator<RouteParams>();
 
 function Tree({ toHairJourney }: { toHairJourney?: boolean }) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { OnboardingSurvey } = require('./screens');
+  const { loadOnboardingSurvey } = require('./screens');
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="/bottom-tabs" component={MainTabs} initialParams={{ toHairJourney }} />
-      <Stack.Screen name="/onboarding-survey" component={OnboardingSurvey} />
+      <Stack.Screen name="/onboarding-survey" getComponent={loadOnboardingSurvey} />
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useAppSelector } from '../state/hooks';
 import { ScreenNames, TabNames, type MainTabParams, type RouteParams } from './routes';
-import { AnalysisScreen, HairJourneyScreen, ProgramScreen } from './screens';
+import { AnalysisScreen, loadHairJourneyScreen, loadProgramScreen } from './screens';
 import { CustomTabBar } from './CustomTabBar';
 
 const Tab = createBottomTabNavigator<MainTabParams>();
@@ -22,7 +22,7 @@ export function MainTabs({ route }: Props) {
       tabBar={(props) => <CustomTabBar {...props} />}
     >
       <Tab.Screen name={TabNames.scan} component={AnalysisScreen} />
-      <Tab.Screen name={TabNames.program} component={showHairJourney ? HairJourneyScreen : ProgramScreen} />
+      <Tab.Screen name={TabNames.program} getComponent={showHairJourney ? loadHairJourneyScreen : loadProgramScreen} />
     </Tab.Navigator>
   );
 }

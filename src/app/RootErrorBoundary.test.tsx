@@ -29,8 +29,10 @@ jest.mock('./screens', () => {
     {
       get: (_target, name) => {
         if (name === 'SplashScreen') return StartStandIn;
-        if (name === 'SettingsScreen') return BrokenSettings;
-        return name === '__esModule' ? undefined : plain;
+        if (name === 'loadSettingsScreen') return () => BrokenSettings;
+        if (name === '__esModule') return undefined;
+        // Screens off the start road come through their loaders (getComponent).
+        return typeof name === 'string' && name.startsWith('load') ? () => plain : plain;
       },
     },
   );
