@@ -27,7 +27,7 @@ export const HairJourneyInfoModal = forwardRef<HairJourneyInfoModalHandle>(funct
   const hide = () => setContent((current) => ({ ...current, visible: false }));
 
   return (
-    <Modal transparent visible={content.visible} animationType="fade" onRequestClose={hide} statusBarTranslucent>
+    <Modal transparent visible={content.visible} animationType="none" onRequestClose={hide} statusBarTranslucent>
       <Pressable
         testID={HairJourneyTestIds.infoModal}
         accessibilityRole="button"

@@ -20,7 +20,7 @@ export interface RadioCheckProps {
 export function RadioCheck({ isChecked, size = 24, testID }: RadioCheckProps) {
   const side = sizeScale(size);
   return (
-    <View testID={testID} accessibilityState={{ checked: isChecked }}>
+    <View testID={testID} accessibilityState={{ checked: isChecked }} aria-checked={isChecked}>
       <AssetImage asset={isChecked ? Assets.hairJourney.checked : Assets.hairJourney.unchecked} width={side} height={side} />
     </View>
   );

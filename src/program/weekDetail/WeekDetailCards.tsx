@@ -64,7 +64,7 @@ export function RecommendProductCard({ imageUrl, isChosenByAI, title, descriptio
           <NetworkImage testID={WeekDetailTestIds.productPicture(place)} source={imageUrl} resizeMode="cover" style={styles.pictureFill} />
         ) : (
           <View testID={WeekDetailTestIds.productFallback(place)} style={styles.pictureFill}>
-            <AssetImage asset={Assets.products.anyShampoo} width={picture} height={picture} imageStyle={styles.pictureFill} />
+            <AssetImage asset={Assets.products.anyShampoo} resideMode="cover" containerStyle={styles.pictureFill} />
           </View>
         )}
       </View>
