@@ -76,11 +76,13 @@ function pulse(low, high, phase) {
   return keys(times.map((t) => [t, [at(t), at(t), 100]]));
 }
 
+// Each glow stays inside the canvas at its largest (115 %), so no edge cuts it
+// where the canvas is letterboxed into a wider window.
 const glows = [
-  { nm: 'Glow 1', color: VIOLET, diameter: 420, opacity: 35, points: [[140, 260], [190, 300], [150, 350], [110, 300]], phase: 0 },
-  { nm: 'Glow 2', color: BLUE, diameter: 340, opacity: 22, points: [[380, 620], [330, 660], [370, 700], [420, 660]], phase: 30 },
-  { nm: 'Glow 3', color: VIOLET, diameter: 300, opacity: 28, points: [[300, 860], [250, 830], [280, 790], [330, 820]], phase: 60 },
-  { nm: 'Glow 4', color: VIOLET, diameter: 260, opacity: 20, points: [[420, 160], [380, 200], [430, 230], [460, 190]], phase: 90 },
+  { nm: 'Glow 1', color: VIOLET, diameter: 300, opacity: 35, points: [[190, 280], [230, 310], [200, 350], [175, 310]], phase: 0 },
+  { nm: 'Glow 2', color: BLUE, diameter: 260, opacity: 22, points: [[320, 620], [290, 650], [315, 690], [340, 650]], phase: 30 },
+  { nm: 'Glow 3', color: VIOLET, diameter: 240, opacity: 28, points: [[250, 830], [220, 810], [240, 780], [280, 800]], phase: 60 },
+  { nm: 'Glow 4', color: VIOLET, diameter: 200, opacity: 20, points: [[350, 170], [320, 200], [360, 230], [370, 190]], phase: 90 },
 ];
 
 export const welcomeAnimation = {

@@ -71,6 +71,18 @@ describe('welcomeAnimation', () => {
     expect(seen(20)).toBeCloseTo(0.7, 2);
   });
 
+  test('every glow stays inside the canvas at its largest, so a letterboxed canvas shows no cut edge', () => {
+    for (const l of layers().slice(1)) {
+      const shape = ((l.shapes as Json[])[0].it as Json[]).find((i) => i.ty === 'el') as { s: { k: number[] } };
+      const largest = Math.max(...(prop(l, 's').k as Keyframe[]).map((key) => key.s[0])) / 100;
+      const radius = (shape.s.k[0] * largest) / 2;
+      for (const key of prop(l, 'p').k as Keyframe[]) {
+        const [x, y] = key.s;
+        expect([l.nm, x - radius >= 0 && x + radius <= data.w && y - radius >= 0 && y + radius <= data.h]).toEqual([l.nm, true]);
+      }
+    }
+  });
+
   test('keyframes stay in the frame range and in order', () => {
     const all: Keyframe[][] = [];
     const walk = (node: unknown) => {
