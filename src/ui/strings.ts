@@ -145,7 +145,30 @@ export interface StringsTable {
   >;
   readonly program_generation: Texts<'failed_banner' | 'searching'>;
   readonly goal_editor: Texts<'title' | 'subtitle' | 'generate_button' | 'close_button' | 'limit_title' | 'limit_text'>;
-  readonly hair_journey: Texts<'disclaimer'>;
+  readonly hair_journey: Texts<
+    | 'disclaimer'
+    | 'title'
+    | 'title_tablet'
+    | 'subtitle'
+    | 'settings_button'
+    | 'goals_title'
+    | 'edit_goals_button'
+    | 'track_progress_button'
+    | 'locked_title'
+    | 'locked_text'
+    | 'welcome_title'
+    | 'close_button'
+  >;
+  readonly week_detail: Texts<
+    | 'back_button'
+    | `tab_${'morning' | 'evening' | 'weekly'}`
+    | 'warning'
+    | 'benefits_button'
+    | 'benefits_title'
+    | 'ai_badge'
+    | 'open_product'
+    | 'product_open_failed'
+  >;
   readonly program: Texts<
     | 'screen_title'
     | 'settings_button'
@@ -477,7 +500,31 @@ export const Strings = {
       'You can update your program once every week. Please wait at least 7 days from your latest program reset, to generate a new program. We appreciate your patience, each update incurs a processing cost due to the intensive database queries required to find the perfect products for you.',
   },
   hair_journey: {
-    disclaimer: 'This is not medical advice. Consult a physician before considering any treatment.',
+    disclaimer: 'This is not medical advice. Please consult your physician before considering this treatment',
+    title: 'Hair Journey',
+    title_tablet: 'Your Hair Journey',
+    subtitle: 'Products and techniques are chosen based upon your hair goals & current attributes',
+    settings_button: 'Settings',
+    goals_title: 'Your Hair Goals',
+    edit_goals_button: 'Edit your hair goals',
+    track_progress_button: 'TRACK PROGRESS',
+    locked_title: 'Almost there!',
+    locked_text:
+      "The program isn't available yet, as we tailor the results to next week's hair scan. Depending on your results, we will craft next week's program specifically to your hair scan’s progress!",
+    welcome_title: 'Welcome to the new hair routine',
+    close_button: 'Close',
+  },
+  week_detail: {
+    back_button: 'Back',
+    tab_morning: 'Morning routine',
+    tab_evening: 'Evening Care',
+    tab_weekly: 'Weekly Routine',
+    warning: 'It is important that you complete this routine in order. Do each step as many times as it is listed per week in the routine.',
+    benefits_button: 'BENEFITS',
+    benefits_title: 'Benefits of ',
+    ai_badge: 'Personalised Choice Made by AI',
+    open_product: 'Open %TITLE%',
+    product_open_failed: 'Unable to open product URL',
   },
   program: {
     screen_title: 'Your Progress',
