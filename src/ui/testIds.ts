@@ -4,4 +4,5 @@ export const UiTestIds = {
   modalBox: 'modal-info-box',
   modalClose: 'modal-info-close',
   modalLink: 'modal-info-link',
+  backButton: 'back-button',
 } as const;
