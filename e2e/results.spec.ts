@@ -155,7 +155,7 @@ test.describe('Scan tab home', () => {
       await page.mouse.wheel(0, 600);
       const offset = () =>
         list.evaluate((element) => {
-          const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1 && node.scrollTop > 0);
+          const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1 && node.scrollTop > 0);
           return scroller?.scrollTop ?? 0;
         });
       await expect.poll(offset).toBeGreaterThan(300);

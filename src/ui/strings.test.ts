@@ -63,8 +63,8 @@ describe('Strings', () => {
     expect(entries.map(([key]) => key).filter((key) => !new RegExp(`^(${word}\\.)?${word}$`).test(key))).toEqual([]);
   });
 
-  // Screens build keys such as `analyzing_title_${n}` from a count: a gap shows nothing.
-  test('each numbered family counts from 1 without a gap', () => {
+  // Screens build keys such as `analyzing_title_${n}` from a count or a page index: a gap shows nothing.
+  test('each numbered family counts from 0 or 1 without a gap', () => {
     const families = new Map<string, number[]>();
     for (const [key] of entries) {
       const number = /_(\d+)(?=_|$)/.exec(key);
@@ -74,7 +74,9 @@ describe('Strings', () => {
     }
     expect(families.size).toBeGreaterThan(0);
     for (const [family, numbers] of families) {
-      expect([family, [...numbers].sort((a, b) => a - b)]).toEqual([family, numbers.map((_, n) => n + 1)]);
+      const sorted = [...numbers].sort((a, b) => a - b);
+      const first = Math.min(1, sorted[0]);
+      expect([family, sorted]).toEqual([family, numbers.map((_, n) => n + first)]);
     }
   });
 
