@@ -74,6 +74,8 @@ describe('Strings', () => {
     }
     expect(families.size).toBeGreaterThan(0);
     for (const [family, numbers] of families) {
+      // A lone numbered key ("time_10_15") names a value, not a member of a counted family.
+      if (numbers.length < 2) continue;
       const sorted = [...numbers].sort((a, b) => a - b);
       const first = Math.min(1, sorted[0]);
       expect([family, sorted]).toEqual([family, numbers.map((_, n) => n + first)]);
