@@ -10,12 +10,13 @@ const root = path.resolve(__dirname, '..');
 // returned function stops everything again.
 export default async function globalSetup(): Promise<() => Promise<void>> {
   if (process.env.E2E_SKIP_EXPORT !== '1') {
+    const { WEB_BUILD_ENV } = await import(path.join(root, 'scripts/webBuildEnv.mjs'));
     // --clear: the build settings are baked into cached modules, so a cache made
     // without the journey hooks would keep them off.
     execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', E2E_HOOKS: '1' },
+      env: { ...process.env, ...WEB_BUILD_ENV, E2E_HOOKS: '1' },
     });
   }
 
