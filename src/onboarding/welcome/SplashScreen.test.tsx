@@ -6,8 +6,9 @@ import { View } from 'react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import type { RouteParams } from '../../app/routes';
-import { analyticsClient } from '../../services/analytics';
+import { analyticsClient, createAnalyticsClient, type AnalyticsSink } from '../../services/analytics';
 import { logger } from '../../services/logger';
+import { deleteAccount } from '../../settings/deleteAccount';
 import { renderWithProviders } from '../../test/render';
 import { Strings } from '../../ui/strings';
 import { PhoneSplashScreen, TabletSplashScreen } from './SplashScreen';
@@ -84,4 +85,53 @@ test.each([
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText(subtitle)).toBeTruthy();
   expect(screen.getByText('GET STARTED')).toBeTruthy();
+});
+
+/** An analytics service that starts a new distinct id on each reset, as the real one does. */
+function resettingSink(): AnalyticsSink {
+  let resets = 0;
+  let distinctId = 'device-0';
+  return {
+    init: async () => undefined,
+    track: () => undefined,
+    peopleSet: () => undefined,
+    getDistinctId: async () => distinctId,
+    identify: (id) => {
+      distinctId = id;
+    },
+    deletePeople: () => undefined,
+    reset: () => {
+      resets += 1;
+      distinctId = `device-${resets}`;
+    },
+  };
+}
+
+test.each([
+  ['phone', PhoneSplashScreen],
+  ['tablet', TabletSplashScreen],
+] as const)('after the account is deleted, GET STARTED (%s) identifies with the new distinct id', async (_layout, Welcome) => {
+  const client = createAnalyticsClient(resettingSink());
+  jest.spyOn(analyticsClient, 'getDistinctId').mockImplementation(() => client.getDistinctId());
+  (analyticsClient.identify as jest.Mock).mockImplementation((id: string) => client.identify(id));
+  jest.spyOn(analyticsClient, 'forgetUser').mockImplementation(() => client.forgetUser());
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+  renderWelcome(Welcome);
+  fireEvent.press(screen.getByTestId(ids.getStarted));
+  await flush();
+
+  // The deletion itself leaves only the welcome screen, mounted again.
+  await act(async () => {
+    await deleteAccount({
+      dispatch: () => undefined,
+      resetToWelcome: () => navigationRef.resetRoot({ index: 0, routes: [{ name: '/splash' }] }),
+      purge: async () => undefined,
+    });
+  });
+  expect(routeNames()).toEqual(['/splash']);
+  fireEvent.press(screen.getByTestId(ids.getStarted));
+  await flush();
+
+  expect((analyticsClient.identify as jest.Mock).mock.calls.map(([id]) => id)).toEqual(['device-0', 'device-1']);
+  expect(routeNames()).toEqual(['/splash', '/onboarding']);
 });
