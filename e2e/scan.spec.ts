@@ -1,7 +1,8 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
-import { AppTestIds } from '../src/app/testIds';
+import { DetailsTestIds } from '../src/results/details/testIds';
+import { HomeTestIds } from '../src/results/home/testIds';
 import { ResultsTestIds } from '../src/scan/analysing/testIds';
 import { CaptureTestIds } from '../src/scan/capture/testIds';
 import { ScanTestIds } from '../src/scan/screens/testIds';
@@ -164,8 +165,19 @@ test.describe('one scan', () => {
     expect(await persistedField(page, 'scan', 'currentCapturedImages')).toEqual({ images: [] });
 
     await page.getByTestId(ResultsTestIds.viewResults).click();
-    await expect(page.getByTestId(AppTestIds.placeholder('Scan details'))).toBeVisible();
+    await expect(page.getByTestId(DetailsTestIds.pager)).toBeVisible();
+    await expect(page.getByTestId(DetailsTestIds.screen).getByText('Hair Attributes', { exact: true })).toBeVisible();
     await expect.poll(() => persistedField(page, 'onboarding', 'hasVisited')).toBe(true);
+    await page.waitForTimeout(2_200); // the bars' fill
+    await shotOf(page, testInfo, '07-details');
+
+    // After an analysis the details close to the tabs, which are then the only screen.
+    await page.getByTestId(DetailsTestIds.close).click();
+    await expect(page.getByTestId(HomeTestIds.history)).toBeVisible();
+    await expect(page.getByTestId(HomeTestIds.historyItem(0))).toBeVisible();
+    expect(await page.evaluate(() => globalThis.__vantrelE2E!.goBack())).toBe(false);
+    // The new scan, the only one, stays first in the history.
+    expect(await persistedField(page, 'scan', 'scans')).toEqual(scans);
   });
 
   test('a failed analysis returns to the review with the photos kept; the next confirm uploads only what is missing', async ({

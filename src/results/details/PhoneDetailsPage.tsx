@@ -9,6 +9,7 @@ import { HairlossStageView, type HairlossStageData } from '../cards/HairlossStag
 import { PhoneParameterView } from '../cards/ParameterView';
 import type { Parameter } from '../entity/scanEntity';
 import { HairStyleRecommendCard } from '../haircuts/HairStyleRecommendCard';
+import { pagerPaging } from './pagerPaging';
 import { DetailsTestIds } from './testIds';
 
 export interface DetailsPageData {
@@ -52,15 +53,15 @@ interface PhoneDetailsPageProps {
 function PhoneDetailsPageView({ page, index, haircut }: PhoneDetailsPageProps) {
   if (page.id === 3) {
     return (
-      <View testID={DetailsTestIds.page(index)} style={styles.page}>
+      <View testID={DetailsTestIds.page(index)} style={[styles.page, pagerPaging.pageStyle]}>
         <HairStyleRecommendCard {...haircut} />
       </View>
     );
   }
   const widths = slotWidths(page.id, page.values.length);
-  if (!widths) return <View testID={DetailsTestIds.page(index)} style={styles.empty} />;
+  if (!widths) return <View testID={DetailsTestIds.page(index)} style={[styles.empty, pagerPaging.pageStyle]} />;
   return (
-    <View testID={DetailsTestIds.page(index)} style={[styles.page, styles.cardsPage]}>
+    <View testID={DetailsTestIds.page(index)} style={[styles.page, styles.cardsPage, pagerPaging.pageStyle]}>
       {page.values.map((value, slot) =>
         // An absent value takes no room: the next card moves up into its place.
         value ? (

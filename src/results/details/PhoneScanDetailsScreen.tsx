@@ -14,6 +14,7 @@ import { PhoneDetailsPage, type DetailsPageData } from './PhoneDetailsPage';
 import { PhonePreviewImages } from './PreviewImages';
 import { PhoneScanDetailFooter, appNameStyle } from './ScanDetailFooter';
 import { slideIndexOf } from './scanDetailsPages';
+import { pagerPaging } from './pagerPaging';
 import { DetailsTestIds } from './testIds';
 import { useScanDetailsScreen } from './useScanDetailsScreen';
 import { useScrollAnimation } from './useScrollAnimation';
@@ -100,7 +101,7 @@ export function PhoneScanDetailsScreen() {
               renderItem={renderPage}
               keyExtractor={keyOf}
               horizontal
-              pagingEnabled
+              pagingEnabled={pagerPaging.pagingEnabled}
               showsHorizontalScrollIndicator={false}
               nestedScrollEnabled
               // Every page stays drawn while off screen.
@@ -112,7 +113,7 @@ export function PhoneScanDetailsScreen() {
               onViewableItemsChanged={onViewableItemsChanged}
               viewabilityConfig={viewabilityConfig}
               onLayout={onPagerLayout}
-              style={styles.pager}
+              style={[styles.pager, pagerPaging.listStyle]}
             />
             {isShareLoading ? (
               <AppText testID={DetailsTestIds.captureAppName} style={styles.captureAppName}>

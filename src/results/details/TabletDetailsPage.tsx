@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH, sizeScale } from '../../ui';
 import { TabletParameterView } from '../cards/ParameterView';
 import type { DetailsPageData } from './PhoneDetailsPage';
+import { pagerPaging } from './pagerPaging';
 import { DetailsTestIds } from './testIds';
 
 const BASE = SCREEN_WIDTH - 2 * sizeScale(128);
@@ -15,7 +16,7 @@ type Values = DetailsPageData['values'];
 
 function Cards({ values, width, index }: { values: Values; width: number; index: number }) {
   return (
-    <View testID={DetailsTestIds.page(index)} style={styles.page}>
+    <View testID={DetailsTestIds.page(index)} style={[styles.page, pagerPaging.pageStyle]}>
       {values.map((value, slot) =>
         value ? (
           <View key={slot} testID={DetailsTestIds.slot(index, slot)} style={{ width }}>
@@ -49,7 +50,7 @@ function TabletDetailsPageView({ page, index }: { page: DetailsPageData; index: 
   if (page.id === 0) return <HairAttributes values={page.values} index={index} />;
   if (page.id === 1) return <HairHealth values={page.values} index={index} />;
   if (page.id === 2) return <RecessionAnalysis values={page.values} index={index} />;
-  return <View testID={DetailsTestIds.page(index)} style={styles.empty} />;
+  return <View testID={DetailsTestIds.page(index)} style={[styles.empty, pagerPaging.pageStyle]} />;
 }
 
 export const TabletDetailsPage = memo(

@@ -13,6 +13,7 @@ import { TabletPreviewImages } from './PreviewImages';
 import { TabletScanDetailFooter, appNameStyle } from './ScanDetailFooter';
 import { slideIndexOf } from './scanDetailsPages';
 import { TabletDetailsPage } from './TabletDetailsPage';
+import { pagerPaging } from './pagerPaging';
 import { DetailsTestIds } from './testIds';
 import { useScanDetailsScreen } from './useScanDetailsScreen';
 import { useScrollAnimation } from './useScrollAnimation';
@@ -95,7 +96,7 @@ export function TabletScanDetailsScreen() {
               renderItem={renderPage}
               keyExtractor={keyOf}
               horizontal
-              pagingEnabled
+              pagingEnabled={pagerPaging.pagingEnabled}
               showsHorizontalScrollIndicator={false}
               nestedScrollEnabled
               initialNumToRender={TABLET_PAGES}
@@ -106,7 +107,7 @@ export function TabletScanDetailsScreen() {
               onViewableItemsChanged={onViewableItemsChanged}
               viewabilityConfig={viewabilityConfig}
               onLayout={onPagerLayout}
-              style={styles.pager}
+              style={[styles.pager, pagerPaging.listStyle]}
             />
             {isShareLoading ? (
               <AppText testID={DetailsTestIds.captureAppName} style={styles.captureAppName}>
