@@ -30,10 +30,13 @@ describe('useScrollAnimation', () => {
     expect(p.slide()).toBe(WIDTH);
   });
 
-  test('swiping back keeps the last slide beyond the limit, not 0', () => {
+  test.each([
+    ['step by step', [1200, 1000, 850, 800, 600]],
+    ['in one jump', [1200, 400]],
+  ])('swiping back %s brings the photos fully back', (_, offsets) => {
     const p = pager(2);
-    p.scroll(1200, 1000, 850, 800, 600);
-    expect(p.slide()).toBe(50);
+    p.scroll(...offsets);
+    expect(p.slide()).toBe(0);
   });
 
   test('a woman never passes the limit of three widths', () => {
@@ -52,7 +55,8 @@ describe('useScrollAnimation', () => {
 describe('slideFor', () => {
   test.each([
     [900, 400, 2, 100],
-    [800, 400, 2, null],
+    [800, 400, 2, 0],
+    [0, 400, 2, 0],
     [900, 0, 2, null],
     [900.6, 400, 2, 101],
   ])('offset %d, width %d, index %d → %p', (x, width, index, slide) => {

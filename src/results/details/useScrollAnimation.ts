@@ -2,10 +2,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, type FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-/** The new slide for an offset, or null when the offset lies before the limit and the slide keeps its value. */
+/**
+ * The new slide for an offset, or null before the pager has a width. Back before the limit
+ * the slide is 0: a jump from the hair-style page (the dots, a fast fling) would otherwise
+ * leave the photo row hidden on the pages that show it.
+ */
 export function slideFor(offset: number, pagerWidth: number, index: number): number | null {
   const limit = pagerWidth * index;
-  return offset > limit && limit !== 0 ? Math.round(offset - limit) : null;
+  if (limit === 0) return null;
+  return offset > limit ? Math.round(offset - limit) : 0;
 }
 
 export function useScrollAnimation(recommendHairStyleIndex = 2) {
