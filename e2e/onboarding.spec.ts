@@ -3,6 +3,8 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { QuestionnaireTestIds as ids } from '../src/onboarding/questionnaire/testIds';
 import { SignInTestIds } from '../src/onboarding/signIn/testIds';
 import { WelcomeTestIds } from '../src/onboarding/welcome/testIds';
+import { ScanTestIds } from '../src/scan/screens/testIds';
+import { clearEmulatorUsers, emulatorUsers, hooks } from './support/signIn';
 import { entryName, storedField } from './support/state';
 
 const SIGN_IN = SignInTestIds.screen;
@@ -10,6 +12,7 @@ const SIGN_IN = SignInTestIds.screen;
 interface StoredProfile {
   user: { gender: string; age: string; interest: string; washFrequency: string; familyHistory: string; scalpCondition: string; goals: string[] };
   finishedSurvey: boolean;
+  isSignedIn: boolean;
 }
 
 async function stored<K extends keyof StoredProfile>(page: Page, field: K): Promise<StoredProfile[K]> {
@@ -35,6 +38,49 @@ async function openQuestionnaire(page: Page): Promise<void> {
   await onPage(page, 'gender');
 }
 
+function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/**
+ * From the sign-in screen through the provider's button to the scan how-to: the emulator
+ * then holds the one user, of that provider, with the chosen e-mail, and the app starts
+ * on the how-to after a reload.
+ */
+async function signInThrough(
+  page: Page,
+  provider: 'google' | 'apple',
+  consoleLines: string[],
+  testInfo: TestInfo,
+): Promise<void> {
+  const email = `${provider}-questionnaire@example.com`;
+  const [button, text, providerId] =
+    provider === 'google'
+      ? [SignInTestIds.google, 'CONTINUE WITH GOOGLE', 'google.com']
+      : [SignInTestIds.apple, 'CONTINUE WITH APPLE', 'apple.com'];
+  await expect(page.getByTestId(button)).toHaveText(text);
+  await page.waitForTimeout(300);
+  await shot(page, testInfo, '10-sign-in');
+  await hooks.queue(page, provider, { kind: 'success', claims: { sub: `${provider}-questionnaire-sub`, email, email_verified: true } });
+  await page.getByTestId(button).click();
+
+  await expect(page.getByTestId(ScanTestIds.howTo)).toBeVisible();
+  await expect(page.getByTestId(SIGN_IN)).not.toBeInViewport();
+  await expect.poll(() => stored(page, 'isSignedIn')).toBe(true);
+  const users = await emulatorUsers();
+  expect(users.map((user) => [user.email, user.providerUserInfo?.map((info) => info.providerId)])).toEqual([[email, [providerId]]]);
+  expect(consoleLines.filter((line) => line.includes(email))).toEqual([]);
+  await page.waitForTimeout(300);
+  await shot(page, testInfo, '11-scan-how-to');
+
+  await page.reload();
+  await expect(page.getByTestId(ScanTestIds.howTo)).toBeVisible();
+  await expect(page.getByTestId(SIGN_IN)).toHaveCount(0);
+  expect(await stored(page, 'isSignedIn')).toBe(true);
+}
+
 async function choose(page: Page, option: string, field: string, testInfo: TestInfo, shotName: string): Promise<void> {
   await page.getByTestId(ids.option(option)).click();
   await expect.poll(async () => (await storedUser(page))[field]).toBe(option);
@@ -44,7 +90,9 @@ async function choose(page: Page, option: string, field: string, testInfo: TestI
 test.describe('questionnaire on a phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 768, 'phone layout');
 
-  test('a fresh install goes from the welcome screen through every page to the sign-in', async ({ page, context }, testInfo) => {
+  test('a fresh install goes from the welcome screen through every page and "CONTINUE WITH GOOGLE" to the scan how-to', async ({ page, context }, testInfo) => {
+    await clearEmulatorUsers();
+    const consoleLines = collectConsole(page);
     await context.grantPermissions(['notifications']);
     await page.goto('/');
     await expect(page.getByTestId(WelcomeTestIds.screen)).toBeVisible();
@@ -106,9 +154,11 @@ test.describe('questionnaire on a phone', () => {
       scalpCondition: 'Oily',
       goals: ['Curl hair', 'Increase density'],
     });
+    expect(await stored(page, 'isSignedIn')).toBe(false);
 
     await page.reload();
     await expect(page.getByTestId(SIGN_IN)).toBeVisible();
+    await signInThrough(page, 'google', consoleLines, testInfo);
   });
 
   test('"Mainly style" leaves out the family-history page', async ({ page }) => {
@@ -139,7 +189,9 @@ test.describe('questionnaire on a phone', () => {
 test.describe('questionnaire on a tablet', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'tablet layout');
 
-  test('a fresh install goes through the six pages and the footer to the sign-in', async ({ page }, testInfo) => {
+  test('a fresh install goes through the six pages, the footer and "CONTINUE WITH APPLE" to the scan how-to', async ({ page }, testInfo) => {
+    await clearEmulatorUsers();
+    const consoleLines = collectConsole(page);
     // Headless Chromium answers "denied" before anyone asks, so what is checked is that nobody asks.
     await page.addInitScript(() => {
       const ask = Notification.requestPermission.bind(Notification);
@@ -203,8 +255,10 @@ test.describe('questionnaire on a tablet', () => {
       washFrequency: 'Once a Week',
       goals: ['Enhance shine', 'Straighten hair'],
     });
+    expect(await stored(page, 'isSignedIn')).toBe(false);
     await page.reload();
     await expect(page.getByTestId(SIGN_IN)).toBeVisible();
+    await signInThrough(page, 'apple', consoleLines, testInfo);
   });
 
   test('"GO BACK" on the first page shows the welcome screen below, with no questionnaire left open', async ({ page }) => {

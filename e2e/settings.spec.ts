@@ -1,6 +1,8 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
+import { QuestionnaireTestIds } from '../src/onboarding/questionnaire/testIds';
 import { WelcomeTestIds } from '../src/onboarding/welcome/testIds';
+import { HomeTestIds } from '../src/results/home/testIds';
 import { SettingsTestIds as ids } from '../src/settings/testIds';
 import { clearEmulatorUsers, emulatorUsers, finishedQuestionnaire, hooks } from './support/signIn';
 import { entryName, persistedEntry, seedStorage, storedField, storedScan } from './support/state';
@@ -33,8 +35,29 @@ async function openSettings(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => globalThis.__vantrelE2E !== undefined);
   await page.evaluate(() => globalThis.__vantrelE2E!.signIn({ sub: 'settings-user', email: 'settings@example.com' }));
-  await page.evaluate(() => globalThis.__vantrelE2E!.navigate('/settings'));
+  await fromScanHome(page);
+}
+
+/** The stored scan starts the app on the Scan tab home, whose button opens the settings. */
+async function fromScanHome(page: Page): Promise<void> {
+  await page.getByTestId(HomeTestIds.settings).click();
   await expect(page.getByTestId(ids.screen)).toBeVisible();
+}
+
+const BRANCHES = ['program', 'scan', 'onboarding', 'hairProgress', 'onboardingSurvey', 'routineV2'];
+
+/** Each branch's stored fields, decoded, without the store's own bookkeeping; absent branches left out. */
+async function storedBranches(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  const raw = await page.evaluate((names) => names.map((name) => localStorage.getItem(name)), BRANCHES.map(entryName));
+  const out: Record<string, Record<string, unknown>> = {};
+  BRANCHES.forEach((branch, place) => {
+    const entry = raw[place];
+    if (entry === null) return;
+    const fields = Object.fromEntries(Object.entries(JSON.parse(entry) as Record<string, string>).map(([field, value]) => [field, JSON.parse(value)]));
+    delete fields._persist;
+    out[branch] = fields;
+  });
+  return out;
 }
 
 const recorded = (page: Page) =>
@@ -80,7 +103,16 @@ test.describe('settings', () => {
     await expect(page.getByTestId(ids.screen)).toBeVisible();
   });
 
-  test('deleting the account deletes the user and resets everything but the device flags', async ({ page }, testInfo) => {
+  test('deleting the account deletes the user and resets everything but the device flags', async ({ page, browser }, testInfo) => {
+    // What a fresh install stores, to compare the state after the deletion with.
+    const fresh = await browser.newContext({ baseURL: testInfo.project.use.baseURL, viewport: testInfo.project.use.viewport });
+    const freshPage = await fresh.newPage();
+    await freshPage.goto('/');
+    await expect(freshPage.getByTestId(WelcomeTestIds.screen)).toBeVisible();
+    await expect.poll(async () => Object.keys(await storedBranches(freshPage)).sort()).toEqual([...BRANCHES].sort());
+    const initial = await storedBranches(freshPage);
+    await fresh.close();
+
     await openSettings(page);
     expect(await emulatorUsers()).toHaveLength(1);
     const before = await page.evaluate(() => globalThis.__vantrelE2E!.analytics().distinctId);
@@ -104,17 +136,33 @@ test.describe('settings', () => {
     expect(Object.keys(storage).filter((key) => key.startsWith('firebase:authUser'))).toEqual([]);
     expect(storage.FIRST_TIME_PRESS_PROGRAM_BOTTOM_TAB).toBe('true');
     expect(storage.HAS_SEEN_WELCOME_TO_NEW_HAIR_ROUTINE_MODAL).toBe('true');
-    for (const branch of ['scan', 'onboarding']) {
-      const raw = storage[entryName(branch)];
-      if (raw === undefined) continue;
-      if (branch === 'scan') expect(storedField<unknown[]>(raw, 'scans')).toEqual([]);
-      else expect(storedField<boolean>(raw, 'finishedSurvey')).toBe(false);
-    }
+    // A branch is either gone from the storage or back at a fresh install's state (the new
+    // profile has its own creation time).
+    const branches = await storedBranches(page);
+    const user = initial.onboarding.user as Record<string, unknown>;
+    const expected: Record<string, unknown> = { ...initial, onboarding: { ...initial.onboarding, user: { ...user, createdAt: expect.any(String) } } };
+    for (const [branch, fields] of Object.entries(branches)) expect([branch, fields]).toEqual([branch, expected[branch]]);
     expect(await page.evaluate(() => globalThis.__vantrelE2E!.goBack())).toBe(false);
+    await expect(page.getByTestId(ids.screen)).toHaveCount(0);
+    await page.waitForTimeout(300);
     await shot(page, testInfo, 'after-deletion');
 
+    // The next user starts afresh: identified by the new id, their answers stored again.
     await page.reload();
     await expect(page.getByTestId(WelcomeTestIds.screen)).toBeVisible();
+    const after = await page.evaluate(() => globalThis.__vantrelE2E!.analytics().distinctId);
+    expect(after).not.toBe(before);
+    await page.getByTestId(WelcomeTestIds.getStarted).click();
+    await expect(page.getByTestId(QuestionnaireTestIds.page('gender'))).toBeInViewport({ ratio: 0.9 });
+    expect(await page.evaluate(() => globalThis.__vantrelE2E!.analytics().identified)).toEqual([after]);
+    await page.waitForTimeout(700);
+    await page.getByTestId(QuestionnaireTestIds.option('Female')).click();
+    const gender = async () => storedField<{ gender: string }>(await page.evaluate((key) => localStorage.getItem(key), entryName('onboarding')), 'user').gender;
+    await expect.poll(gender).toBe('Female');
+    await page.reload();
+    await expect(page.getByTestId(WelcomeTestIds.screen)).toBeVisible();
+    expect(await gender()).toBe('Female');
+    expect(await emulatorUsers()).toEqual([]);
   });
 
   test('a refused deletion shows the banner and changes nothing', async ({ page }) => {
@@ -130,29 +178,36 @@ test.describe('settings', () => {
     const raw = await page.evaluate((key) => localStorage.getItem(key), entryName('scan'));
     expect(storedField<unknown[]>(raw, 'scans')).toHaveLength(1);
   });
-  // Open: in the browser the text's scroll view grows with its text instead of the window, so a
-  // window shorter than the text cuts it off. Kept here so that it runs once that is mended.
-  test.fixme('health and safety scrolls in a window shorter than its text', async ({ page }, testInfo) => {
+  test('health and safety scrolls in a window shorter than its text, under its fixed header', async ({ page }, testInfo) => {
     await openSettings(page);
     await page.getByTestId(ids.row('Health & Safety')).click();
-    // The text fits both journey sizes; a short window shows that it scrolls under a fixed header.
-    // Layout sizes are read at start-up, so the app starts again in the short window.
+    // The text fits both journey sizes: the window is made shorter while the screen is open.
     const size = page.viewportSize()!;
-    await page.setViewportSize({ width: size.width, height: 500 });
-    await page.reload();
-    await page.waitForFunction(() => globalThis.__vantrelE2E !== undefined);
-    await page.evaluate(() => globalThis.__vantrelE2E!.navigate('/settings'));
-    await page.getByTestId(ids.row('Health & Safety')).click();
+    await page.setViewportSize({ width: size.width, height: 400 });
+    const health = page.getByTestId(ids.healthAndSafety);
     const scroll = page.getByTestId(ids.healthAndSafetyScroll);
+    const lastClause = health.getByText('you will never ignore professional medical advice', { exact: false });
+    const back = health.getByTestId('scan-header-back');
+    await expect(scroll).toBeVisible();
+    await expect(lastClause).not.toBeInViewport();
+
+    // Scrolled as a person would, with the wheel over the text.
+    const box = (await scroll.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await expect
-      .poll(() =>
-        scroll.evaluate((el) => {
-          el.scrollTo(0, 10_000);
-          return el.scrollTop;
-        }),
-      )
+      .poll(async () => {
+        await page.mouse.wheel(0, 400);
+        return scroll.evaluate((el) => el.scrollTop);
+      })
       .toBeGreaterThan(0);
-    await expect(page.getByText('Health & Safety', { exact: true }).last()).toBeInViewport();
+    await expect(lastClause).toBeInViewport({ ratio: 1 });
+    await expect(back).toBeInViewport({ ratio: 1 });
+    await expect(health.getByText('Health & Safety', { exact: true })).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(300);
     await shot(page, testInfo, 'health-and-safety-scrolled');
+
+    await back.click();
+    await expect(health).toHaveCount(0);
+    await expect(page.getByTestId(ids.screen)).toBeVisible();
   });
 });

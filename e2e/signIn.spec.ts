@@ -67,6 +67,9 @@ test.describe('sign-in', () => {
     await hooks.queue(page, 'apple', { kind: 'noNonce', claims: { sub: 'apple-sub-2', email: 'a@example.com' } });
     await page.getByTestId(SignInTestIds.apple).click();
     await expect(banner).toBeVisible();
+    // The banner slides in from above the window: the picture waits for it to be all in.
+    await expect(banner).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(300);
     await shot(page, testInfo, 'failed-banner');
     await expect(banner).toHaveCount(0, { timeout: 8000 });
 
