@@ -9,7 +9,7 @@ import { HaircutTestIds } from '../src/results/haircuts/testIds';
 import { HomeTestIds } from '../src/results/home/testIds';
 import { UiTestIds } from '../src/ui/testIds';
 import { expectHeader, persistedField } from './support/scan';
-import { entryName, persistedEntry, seedStorage } from './support/state';
+import { entryName, persistedEntry, seedStorage, signedInProfile } from './support/state';
 
 const PHOTO = path.resolve(__dirname, 'fixtures/library-photo.jpg');
 const PHOTOS = ['top', 'side', 'back', 'front', 'face'].map((view) => `https://photos.test/${view}.jpg`);
@@ -61,23 +61,7 @@ const MALFORMED = scanOf(
   '2026-11-10T10:00:00.000Z',
 );
 
-const profile = (gender: string) => ({
-  hasVisited: true,
-  user: {
-    id: '',
-    age: '34',
-    gender,
-    washFrequency: 'Daily',
-    scalpCondition: 'Balanced',
-    goals: [],
-    familyHistory: 'Some',
-    reason: '',
-    interest: '',
-    createdAt: '2026-11-01T09:00:00.000Z',
-  },
-  finishedSurvey: true,
-  isSignedIn: true,
-});
+const profile = (gender: string) => signedInProfile({ gender });
 
 const isPhone = (testInfo: TestInfo) => testInfo.project.name === 'phone';
 const shot = (page: Page, testInfo: TestInfo, name: string) =>

@@ -3,7 +3,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { AppTestIds } from '../src/app/testIds';
 import { HairJourneyTestIds as ids } from '../src/program/journey/testIds';
 import { WeekDetailTestIds as detail } from '../src/program/weekDetail/testIds';
-import { entryName, persistedEntry, seedStorage, storedScan } from './support/state';
+import { entryName, persistedEntry, seedStorage, signedInProfile, storedScan } from './support/state';
 
 // The program was stored on Sunday 21 March 2027 at 20:00 in Berlin (19:00 UTC).
 // Berlin moves to summer time on the 28th, so the second week opens 167 hours
@@ -41,23 +41,7 @@ const week = (n: number, title: string, description: string) => ({
 
 const WEEKS = [week(1, 'Foundation', 'Build the base routine'), week(2, 'Strengthen', 'Add a treatment'), week(3, 'Sustain', 'Keep it going')];
 
-const profile = {
-  hasVisited: true,
-  user: {
-    id: '',
-    age: '34',
-    gender: 'Male',
-    washFrequency: 'Daily',
-    scalpCondition: 'Balanced',
-    goals: ['Increase density', 'Reduce frizz'],
-    familyHistory: 'Some',
-    reason: '',
-    interest: '',
-    createdAt: '2027-03-01T09:00:00.000Z',
-  },
-  finishedSurvey: true,
-  isSignedIn: true,
-};
+const profile = signedInProfile({ goals: ['Increase density', 'Reduce frizz'], createdAt: '2027-03-01T09:00:00.000Z' });
 
 const survey = {
   survey: {

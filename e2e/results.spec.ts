@@ -8,7 +8,7 @@ import { HomeTestIds } from '../src/results/home/testIds';
 import { SettingsTestIds } from '../src/settings/testIds';
 import { UiTestIds } from '../src/ui/testIds';
 import { persistedField } from './support/scan';
-import { entryName, persistedEntry, seedStorage } from './support/state';
+import { entryName, persistedEntry, seedStorage, signedInProfile } from './support/state';
 
 // The browser sits ahead of UTC, so a scan late on the 30th in UTC reads as the 1st.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -54,23 +54,7 @@ const scans = [
   },
 ];
 
-const profile = {
-  hasVisited: true,
-  user: {
-    id: '',
-    age: '34',
-    gender: 'Male',
-    washFrequency: 'Daily',
-    scalpCondition: 'Balanced',
-    goals: [],
-    familyHistory: 'Some',
-    reason: '',
-    interest: '',
-    createdAt: '2026-11-01T09:00:00.000Z',
-  },
-  finishedSurvey: true,
-  isSignedIn: true,
-};
+const profile = signedInProfile();
 
 async function openHome(page: Page, history: unknown[]): Promise<string[]> {
   const errors: string[] = [];

@@ -9,7 +9,7 @@ import { HairJourneyTestIds as journey } from '../src/program/journey/testIds';
 import { SurveyTestIds as ids } from '../src/program/survey/testIds';
 import { clearFailures, setStandIn } from './support/failures';
 import { signIn } from './support/scan';
-import { entryName, persistedEntry, seedStorage, storedField } from './support/state';
+import { entryName, persistedEntry, seedStorage, signedInProfile, storedField } from './support/state';
 
 // Berlin, Wednesday 24 March 2027 at 10:00 (09:00 UTC). Summer time starts on the
 // 28th, so seven calendar days later at the same clock time is 167 hours on.
@@ -17,23 +17,7 @@ const OPENED = new Date('2027-03-24T09:00:00.000Z');
 // 167.5 hours later: past the local seven days, short of 168 hours.
 const PAST_LIMIT = new Date('2027-03-31T08:30:00.000Z');
 
-const profile = {
-  hasVisited: true,
-  user: {
-    id: '',
-    age: '34',
-    gender: 'Male',
-    washFrequency: 'Daily',
-    scalpCondition: 'Balanced',
-    goals: ['Reduce frizz'],
-    familyHistory: 'Some',
-    reason: '',
-    interest: '',
-    createdAt: '2027-03-01T09:00:00.000Z',
-  },
-  finishedSurvey: true,
-  isSignedIn: true,
-};
+const profile = signedInProfile({ goals: ['Reduce frizz'], createdAt: '2027-03-01T09:00:00.000Z' });
 
 // Newest first; the marks tell the analyses apart.
 const scan = (date: string, mark: number) => ({

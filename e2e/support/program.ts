@@ -2,25 +2,9 @@ import { expect, type Page } from '@playwright/test';
 
 import { AppTestIds } from '../../src/app/testIds';
 import { TabNames } from '../../src/app/routes';
-import { entryName, persistedEntry, seedStorage } from './state';
+import { entryName, persistedEntry, seedStorage, signedInProfile } from './state';
 
-export const signedInProfile = {
-  hasVisited: true,
-  user: {
-    id: '',
-    age: '34',
-    gender: 'Male',
-    washFrequency: 'Daily',
-    scalpCondition: 'Balanced',
-    goals: ['Reduce frizz'],
-    familyHistory: 'Some',
-    reason: '',
-    interest: '',
-    createdAt: '2026-11-30T09:00:00.000Z',
-  },
-  finishedSurvey: true,
-  isSignedIn: true,
-};
+export const programProfile = signedInProfile({ goals: ['Reduce frizz'], createdAt: '2026-11-30T09:00:00.000Z' });
 
 /** A stored, analysed scan; `mark` tells the scans' analyses apart. */
 export const analysedScan = (date: string, mark: number) => ({
@@ -40,7 +24,7 @@ export async function markProgramTabPressed(page: Page): Promise<void> {
 export async function seedWithScans(page: Page, scans: unknown[], extra: Record<string, string> = {}): Promise<void> {
   await markProgramTabPressed(page);
   await seedStorage(page, {
-    [entryName('onboarding')]: persistedEntry(signedInProfile),
+    [entryName('onboarding')]: persistedEntry(programProfile),
     [entryName('scan')]: persistedEntry({ scans, currentScan: scans[0] ?? null, currentCapturedImages: { images: [] } }),
     ...extra,
   });

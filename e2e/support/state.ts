@@ -19,3 +19,25 @@ export const storedScan = {
   receivedResults: true,
   recommendHairStyle: false,
 };
+
+/** A stored, signed-in profile whose questionnaire is finished; `user` overrides its answers. */
+export function signedInProfile(user: Record<string, unknown> = {}) {
+  return {
+    hasVisited: true,
+    user: {
+      id: '',
+      age: '34',
+      gender: 'Male',
+      washFrequency: 'Daily',
+      scalpCondition: 'Balanced',
+      goals: [] as string[],
+      familyHistory: 'Some',
+      reason: '',
+      interest: '',
+      createdAt: '2026-11-01T09:00:00.000Z',
+      ...user,
+    },
+    finishedSurvey: true,
+    isSignedIn: true,
+  };
+}
