@@ -7,6 +7,8 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 
 const isProduction = env('APP_ENV') === 'production';
 const dev = (value: string): string => (isProduction ? '' : value);
+// Pages of the local web app (`npm start`), which stand in for the public pages in development.
+const devPage = (path: string): string => dev(`http://127.0.0.1:8081/${path}`);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -59,31 +61,31 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     defaultImageUrl: env('DEFAULT_IMAGE_URL', dev('http://127.0.0.1:4569/vantrel-dev/public/defaults/default-image.png')),
     // The app's public pages and support mailbox; development builds get local stand-ins.
     links: {
-      privacyPolicyUrl: env('PRIVACY_POLICY_URL', dev('http://127.0.0.1:8081/privacy')),
-      termsOfUseUrl: env('TERMS_OF_USE_URL', dev('http://127.0.0.1:8081/terms')),
+      privacyPolicyUrl: env('PRIVACY_POLICY_URL', devPage('privacy')),
+      termsOfUseUrl: env('TERMS_OF_USE_URL', devPage('terms')),
       supportEmail: env('SUPPORT_EMAIL', dev('support@vantrel.local')),
-      appLink: env('APP_LINK', dev('http://127.0.0.1:8081/')),
+      appLink: env('APP_LINK', devPage('')),
     },
     // Ids Google and Apple issued for the sign-in; the emulator checks none of them.
     signIn: {
       googleWebClientId: env('GOOGLE_WEB_CLIENT_ID', dev('000000000000-dev.apps.googleusercontent.com')),
       googleIosClientId: env('GOOGLE_IOS_CLIENT_ID', dev('000000000000-dev-ios.apps.googleusercontent.com')),
       appleServicesId: env('APPLE_SERVICES_ID', dev('com.vantrel.app.dev.signin')),
-      appleRedirectUri: env('APPLE_REDIRECT_URI', dev('http://127.0.0.1:8081/apple-sign-in')),
+      appleRedirectUri: env('APPLE_REDIRECT_URI', devPage('apple-sign-in')),
     },
     // Articles behind the attribute explanations; development builds get local stand-ins.
     articleLinks: {
-      density: env('ARTICLE_DENSITY_URL', dev('http://127.0.0.1:8081/articles/hair-density')),
-      type: env('ARTICLE_TYPE_URL', dev('http://127.0.0.1:8081/articles/hair-types')),
-      texture: env('ARTICLE_TEXTURE_URL', dev('http://127.0.0.1:8081/articles/hair-texture')),
-      porosity: env('ARTICLE_POROSITY_URL', dev('http://127.0.0.1:8081/articles/hair-porosity')),
-      shine: env('ARTICLE_SHINE_URL', dev('http://127.0.0.1:8081/articles/hair-shine')),
-      scalpHealth: env('ARTICLE_SCALP_HEALTH_URL', dev('http://127.0.0.1:8081/articles/scalp-health')),
-      shaftDamage: env('ARTICLE_SHAFT_DAMAGE_URL', dev('http://127.0.0.1:8081/articles/hair-shaft-damage')),
-      dandruff: env('ARTICLE_DANDRUFF_URL', dev('http://127.0.0.1:8081/articles/dandruff-types')),
-      hairLossStage: env('ARTICLE_HAIR_LOSS_STAGE_URL', dev('http://127.0.0.1:8081/articles/hair-loss-scales')),
-      hairLossDiagnosis: env('ARTICLE_HAIR_LOSS_DIAGNOSIS_URL', dev('http://127.0.0.1:8081/articles/hair-loss-diagnosis')),
-      scalpHairCounts: env('ARTICLE_SCALP_HAIR_COUNTS_URL', dev('http://127.0.0.1:8081/articles/scalp-hair-counts')),
+      density: env('ARTICLE_DENSITY_URL', devPage('articles/hair-density')),
+      type: env('ARTICLE_TYPE_URL', devPage('articles/hair-types')),
+      texture: env('ARTICLE_TEXTURE_URL', devPage('articles/hair-texture')),
+      porosity: env('ARTICLE_POROSITY_URL', devPage('articles/hair-porosity')),
+      shine: env('ARTICLE_SHINE_URL', devPage('articles/hair-shine')),
+      scalpHealth: env('ARTICLE_SCALP_HEALTH_URL', devPage('articles/scalp-health')),
+      shaftDamage: env('ARTICLE_SHAFT_DAMAGE_URL', devPage('articles/hair-shaft-damage')),
+      dandruff: env('ARTICLE_DANDRUFF_URL', devPage('articles/dandruff-types')),
+      hairLossStage: env('ARTICLE_HAIR_LOSS_STAGE_URL', devPage('articles/hair-loss-scales')),
+      hairLossDiagnosis: env('ARTICLE_HAIR_LOSS_DIAGNOSIS_URL', devPage('articles/hair-loss-diagnosis')),
+      scalpHairCounts: env('ARTICLE_SCALP_HAIR_COUNTS_URL', devPage('articles/scalp-hair-counts')),
     },
     // The album that saved scan details go into: the app's name unless told otherwise.
     photoAlbumName: env('PHOTO_ALBUM_NAME') || 'Vantrel',
