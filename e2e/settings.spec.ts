@@ -194,12 +194,13 @@ test.describe('settings', () => {
     // Scrolled as a person would, with the wheel over the text.
     const box = (await scroll.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Wheel until the text's end: one turn may land short of it.
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 400);
-        return scroll.evaluate((el) => el.scrollTop);
+        return scroll.evaluate((el) => el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
       })
-      .toBeGreaterThan(0);
+      .toBe(true);
     await expect(lastClause).toBeInViewport({ ratio: 1 });
     await expect(back).toBeInViewport({ ratio: 1 });
     await expect(health.getByText('Health & Safety', { exact: true })).toBeInViewport({ ratio: 1 });
