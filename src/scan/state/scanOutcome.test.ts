@@ -86,9 +86,11 @@ async function confirmedScan(): Promise<{ store: AppStore; confirmed: Scan; scan
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-async function until(check: () => boolean): Promise<void> {
-  for (let round = 0; !check(); round++) {
-    if (round > 200) throw new Error('gave up waiting');
+// A time limit, not a count of turns: signing four uploads takes many turns on a busy machine.
+async function until(check: () => boolean, ms = 10_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('gave up waiting');
     await settle();
   }
 }
