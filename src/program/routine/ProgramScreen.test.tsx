@@ -6,10 +6,12 @@ import { analyticsClient } from '../../services/analytics';
 import { generateRoutine } from '../../services/backend';
 import type { RoutineItem } from '../../services/backend/types';
 import { openWebPage } from '../../services/webPage';
-import { showBanner } from '../../ui/banner';
+import { logger } from '../../services/logger';
+import { showBanner, type Banner } from '../../ui/banner';
 import { UiTestIds } from '../../ui/testIds';
 import { ProgramSharedTestIds } from '../shared/testIds';
 import { createRoutineAsync, initialProgramState } from '../state/programSlice';
+import { navigationRef } from '../../app/navigationRef';
 import { renderInStack, routeNames, settle } from '../test/renderInStack';
 import { ProgramScreen } from './ProgramScreen';
 import { CLOCK_TICK_MS } from './RoutineView';
@@ -78,6 +80,25 @@ describe('ProgramScreen', () => {
     expect(screen.getByTestId(ids.row('daily', 0))).toBeTruthy();
     expect(screen.getByTestId(ids.productTile(0))).toBeTruthy();
     expect(showBanner).toHaveBeenCalledTimes(1);
+  });
+
+  test('a warning due while another screen is in front shows when the tab is back', async () => {
+    (generateRoutine as jest.Mock).mockRejectedValueOnce(new Error('internal'));
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await renderInStack('/bottom-tabs', ProgramScreen, withRoutine([]));
+    const banners = () => (showBanner as jest.Mock).mock.calls.map(([banner]) => banner as Banner);
+    await act(async () => banners()[0].action?.onPress());
+    await settle();
+    expect(banners().map((banner) => banner.message)).toEqual(['No routine found', 'Error creating routine']);
+
+    fireEvent.press(screen.getByTestId(ids.settings));
+    await settle();
+    act(() => banners()[1].onHide?.());
+    expect(banners()).toHaveLength(2);
+
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(banners().map((banner) => banner.message)).toEqual(['No routine found', 'Error creating routine', 'No routine found']);
   });
 
   test.each([
@@ -165,5 +186,37 @@ describe('ticking a row', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('just after midnight, before the clock ticks', () => {
+    // Ticked at 23:50; the clock's next tick is due at 00:20.
+    async function tickedLateAndPastMidnight() {
+      jest.useFakeTimers({ now: new Date('2027-01-13T23:50:00.000Z'), advanceTimers: true });
+      const rendered = await renderInStack('/bottom-tabs', ProgramScreen, withRoutine());
+      fireEvent.press(screen.getByTestId(ids.rowCheckbox('daily', 0)));
+      fireEvent.press(screen.getByTestId(ids.rowCheckbox('daily', 2)));
+      jest.setSystemTime(new Date('2027-01-14T00:05:00.000Z'));
+      return rendered;
+    }
+    afterEach(() => jest.useRealTimers());
+
+    test('a press marks today, and the section shows what today reads', async () => {
+      const { store } = await tickedLateAndPastMidnight();
+      expect([checked(ids.rowCheckbox('daily', 0)), checked(ids.rowCheckbox('daily', 2))]).toEqual([true, true]);
+      fireEvent.press(screen.getByTestId(ids.rowCheckbox('daily', 0)));
+      const marks = store.getState().program.routine.map((entry) => entry.activatedDate?.slice(0, 10));
+      expect(marks[0]).toBe('2027-01-14');
+      expect([checked(ids.rowCheckbox('daily', 0)), checked(ids.rowCheckbox('daily', 2))]).toEqual([true, false]);
+    });
+
+    test('back on the tab, yesterday\'s marks are gone at once', async () => {
+      await tickedLateAndPastMidnight();
+      fireEvent.press(screen.getByTestId(ids.settings));
+      await settle();
+      expect(routeNames()).toEqual(['/bottom-tabs', '/settings']);
+      await act(async () => navigationRef.goBack());
+      await settle();
+      expect([checked(ids.rowCheckbox('daily', 0)), checked(ids.rowCheckbox('daily', 2))]).toEqual([false, false]);
+    });
   });
 });

@@ -20,6 +20,8 @@ export interface RoutineItemViewProps {
   onPress: (item: RoutineItem) => void;
   /** The section's local date: a new one redraws the row with its done state worked out anew. */
   today: string;
+  /** Brings the section's date up to now, before a press acts on what the row shows. */
+  renewClock: () => void;
   testID?: string;
   checkboxTestID?: string;
 }
@@ -35,19 +37,19 @@ function Pill({ text }: { text: string }) {
 }
 
 /** One routine step; every row of the same product follows the store together. */
-function RoutineItemViewBase({ item, onPress, testID, checkboxTestID }: RoutineItemViewProps) {
+function RoutineItemViewBase({ item, onPress, renewClock, testID, checkboxTestID }: RoutineItemViewProps) {
   const dispatch = useAppDispatch();
   // Worked out at every drawing: the row is drawn again when its item or the local date changes.
   const done = isRoutineItemDone(item, new Date());
   const { product } = item;
 
-  const onCheck = useCallback(
-    (checked: boolean) => {
-      dispatch(programActions.useProduct(product, checked));
-      analyticsClient.track(AnalyticsEvents.routine_item_pressed, { title: product.title });
-    },
-    [dispatch, product],
-  );
+  // Decided by the mark as it reads now: just after midnight the box may still show
+  // yesterday's tick until the clock's next tick, and the press then marks today.
+  const onCheck = useCallback(() => {
+    renewClock();
+    dispatch(programActions.useProduct(product, !isRoutineItemDone(item, new Date())));
+    analyticsClient.track(AnalyticsEvents.routine_item_pressed, { title: product.title });
+  }, [dispatch, item, product, renewClock]);
 
   return (
     <GradientBlurView borderRadius={20} style={styles.panel} blurStyle={{ backgroundColor: done ? Colors.primary_light : 'transparent' }}>

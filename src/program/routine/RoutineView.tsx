@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,10 +34,14 @@ export function RoutineView({ items, title, description, section, testID }: Rout
   const [today, setToday] = useState(() => localDayKey(new Date()));
   const [selected, setSelected] = useState<RoutineItem | null>(null);
 
+  const renewClock = useCallback(() => setToday(localDayKey(new Date())), []);
+
   useEffect(() => {
-    const timer = setInterval(() => setToday(localDayKey(new Date())), CLOCK_TICK_MS);
+    const timer = setInterval(renewClock, CLOCK_TICK_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [renewClock]);
+  // Back on the tab after midnight, yesterday's marks go at once, not at the next tick.
+  useFocusEffect(renewClock);
 
   const onRowPress = useCallback((item: RoutineItem) => {
     const target = rowPressTarget(item);
@@ -62,6 +67,7 @@ export function RoutineView({ items, title, description, section, testID }: Rout
           checkboxTestID={ProgramTestIds.rowCheckbox(section, place)}
           item={item}
           today={today}
+          renewClock={renewClock}
           onPress={onRowPress}
         />
       ))}

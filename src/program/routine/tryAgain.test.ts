@@ -4,6 +4,7 @@ import { initialScanState } from '../../scan/state/scanSlice';
 import { generateRoutine } from '../../services/backend';
 import type { RoutineItem } from '../../services/backend/types';
 import { logger } from '../../services/logger';
+import { reset } from '../../state/rootReducer';
 import { makeStore } from '../../state/store';
 import { memoryStorage } from '../../test/memoryStorage';
 import type { Banner } from '../../ui/banner';
@@ -23,7 +24,7 @@ const scanOn = (date: string, mark: number): Scan => ({
 });
 const item: RoutineItem = { type: 'daily', instructions: 'Use it', product: { title: 'Oil', image: 'castorOil' } };
 
-function setUp(scans: Scan[], routine: RoutineItem[] = []) {
+function setUp(scans: Scan[], routine: RoutineItem[] = [], focused = true) {
   const { store } = makeStore({
     storage: memoryStorage(),
     preloadedState: {
@@ -32,8 +33,15 @@ function setUp(scans: Scan[], routine: RoutineItem[] = []) {
     },
   });
   const shown: Banner[] = [];
-  const deps = { getState: store.getState, dispatch: store.dispatch, show: (banner: Banner) => shown.push(banner) };
-  return { store, shown, deps };
+  const held = jest.fn();
+  const deps = {
+    getState: store.getState,
+    dispatch: store.dispatch,
+    show: (banner: Banner) => shown.push(banner),
+    isFocused: () => focused,
+    holdWarning: held,
+  };
+  return { store, shown, held, deps };
 }
 
 const THREE = [scanOn('2027-03-01T10:00:00.000Z', 3), scanOn('2027-02-01T10:00:00.000Z', 2), scanOn('2027-01-01T10:00:00.000Z', 1)];
@@ -94,7 +102,28 @@ describe('tryAgain', () => {
     expect(store.getState().program.routine).toEqual([item]);
     expect(shown.map((banner) => banner.message)).toEqual(['Error creating routine', 'No routine found', 'Routine created']);
   });
+
+  test.each([
+    ['succeeds', (settle: Settle) => settle.resolve([item])],
+    ['fails', (settle: Settle) => settle.reject(new Error('internal'))],
+  ])('a request that %s after the account was deleted shows no banner and stores nothing', async (_name, finish) => {
+    let settle: Settle = { resolve: () => undefined, reject: () => undefined };
+    mockedGenerate.mockImplementationOnce(() => new Promise((resolve, reject) => (settle = { resolve, reject })));
+    jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    const { store, shown, deps } = setUp(THREE);
+    const running = tryAgain(deps);
+    store.dispatch(reset());
+    finish(settle);
+    await expect(running).resolves.toBe('dropped');
+    expect(shown).toEqual([]);
+    expect(store.getState().program.routine).toEqual([]);
+  });
 });
+
+interface Settle {
+  resolve: (routine: RoutineItem[]) => void;
+  reject: (error: Error) => void;
+}
 
 describe('the empty-routine banner', () => {
   test('is a 10 s warning on the dark background, with its texts and a "Try again" button', () => {
@@ -120,5 +149,16 @@ describe('the empty-routine banner', () => {
     const { shown, deps } = setUp(THREE, routine);
     showNoRoutineBanner(deps);
     expect(shown.map((banner) => banner.message)).toEqual(shows ? ['No routine found'] : []);
+  });
+
+  test('waits while another screen is in front, also when a failure banner hides there', async () => {
+    mockedGenerate.mockRejectedValueOnce(new Error('internal'));
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const { shown, held, deps } = setUp(THREE, [], false);
+    showNoRoutineBanner(deps);
+    await tryAgain(deps);
+    shown[0].onHide?.();
+    expect(shown.map((banner) => banner.message)).toEqual(['Error creating routine']);
+    expect(held).toHaveBeenCalledTimes(2);
   });
 });
