@@ -156,6 +156,9 @@ async function saveAndShare(page: Page, testInfo: TestInfo) {
   await expect(page.getByTestId(DetailsTestIds.dots)).toBeVisible();
   await expect.poll(() => downloads.length).toBe(1);
   const saved = await sizeOf(downloads[0]);
+  // Named by what it is: the save asks for no format, and the capture is a PNG.
+  expect(saved.type).toBe('png');
+  expect(downloads[0].suggestedFilename()).toMatch(/-\d+\.png$/);
 
   await page.getByTestId(DetailsTestIds.share).click();
   await expect(page.getByTestId(DetailsTestIds.captureAppName)).toBeVisible();
@@ -167,6 +170,7 @@ async function saveAndShare(page: Page, testInfo: TestInfo) {
   expect(downloads).toHaveLength(2);
   const shared = await sizeOf(downloads[1]);
   expect(shared.type).toBe('jpeg');
+  expect(downloads[1].suggestedFilename()).toMatch(/^scan-\d+\.jpg$/);
   expect(shared.width).toBe(saved.width);
   expect(shared.height).toBe(saved.height - 4);
   return saved;
@@ -281,6 +285,28 @@ test.describe('scan details', () => {
       await page.waitForTimeout(2_200);
       await shot(page, testInfo, 'woman-2-recession');
     }
+    expect(errors).toEqual([]);
+  });
+
+  test('a share the browser refuses (the press too long ago) downloads the picture instead', async ({ page }) => {
+    // A Web Share that answers as Chromium does once the press's activation has expired.
+    await page.addInitScript(() => {
+      const calls: string[] = [];
+      Object.assign(window, { shareCalls: calls });
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async ({ files }: ShareData) => {
+          calls.push(files?.[0]?.name ?? '');
+          throw new DOMException('Must be handling a user gesture to perform a share request.', 'NotAllowedError');
+        },
+      });
+    });
+    const errors = await openDetails(page, 'Male', [MAN]);
+    const download = page.waitForEvent('download');
+    await page.getByTestId(DetailsTestIds.share).click();
+    expect((await download).suggestedFilename()).toMatch(/^scan-\d+\.jpg$/);
+    expect(await page.evaluate(() => (window as unknown as { shareCalls: string[] }).shareCalls)).toEqual([expect.stringMatching(/^scan-\d+\.jpg$/)]);
     expect(errors).toEqual([]);
   });
 

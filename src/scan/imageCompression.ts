@@ -3,6 +3,9 @@
 // canvas on web, so this one file serves both platforms.
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
+import { logger } from '../services/logger';
+import { fileSystem } from './files/fileSystem';
+
 /**
  * Writes a JPEG copy of the picture at `uri` and gives the copy's address (a
  * cache file on devices, a blob: address in the browser). JPEG has no alpha
@@ -22,7 +25,12 @@ export interface ImageSize {
 
 /** The picture's size in pixels, read without any edit and without a Base64 copy. */
 export async function readImageSize(uri: string): Promise<ImageSize> {
-  const { width, height } = await manipulateAsync(uri, [], { base64: false });
+  const { width, height, uri: copy } = await manipulateAsync(uri, [], { base64: false });
+  // The library writes a copy even for no edit; only the size was wanted.
+  const cache = fileSystem.cacheDirectory();
+  if (cache !== null && copy !== uri && copy.startsWith(cache)) {
+    fileSystem.deleteIfExists(copy).catch((error: unknown) => logger.error('Error deleting image copy:', error));
+  }
   return { width, height };
 }
 

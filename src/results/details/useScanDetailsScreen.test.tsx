@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
@@ -20,7 +20,12 @@ import { mockScan } from '../entity/scanEntity';
 import { requestPhotoPermission, saveToAlbum } from './photoAlbum';
 import { shareImage } from './shareImage';
 import { CAPTURE_SETTLE_MS, useScanDetailsScreen } from './useScanDetailsScreen';
-import { captureView } from './viewCapture';
+import { captureView, releaseCapturedView } from './viewCapture';
+
+const { memoryFiles, resetMemoryFiles, setDirectories } = jest.requireMock<typeof import('../../scan/files/__mocks__/fileSystem')>(
+  '../../scan/files/fileSystem',
+);
+const CACHE = 'file:///data/app/cache/';
 
 type Model = ReturnType<typeof useScanDetailsScreen>;
 let model: Model;
@@ -79,6 +84,7 @@ const album = jest.mocked(saveToAlbum);
 const share = jest.mocked(shareImage);
 const size = jest.mocked(readImageSize);
 const crop = jest.mocked(cropImageToJpeg);
+const release = jest.mocked(releaseCapturedView);
 
 let showAlert: jest.SpyInstance;
 let showBanner: jest.SpyInstance;
@@ -307,7 +313,59 @@ describe('useScanDetailsScreen', () => {
   });
 });
 
-test('the screen element is drawn', () => {
-  renderDetails();
-  expect(screen.getByTestId('details')).toBeTruthy();
+describe('the pictures made on the way', () => {
+  const CAPTURE = `${CACHE}ReactNative-snapshot-image1.jpg`;
+  const CROPPED = `${CACHE}ImageManipulator/cropped.jpg`;
+  beforeEach(() => {
+    resetMemoryFiles();
+    memoryFiles.set(CROPPED, 'crop');
+    capture.mockResolvedValue(CAPTURE);
+    crop.mockResolvedValue(CROPPED);
+  });
+  afterEach(() => {
+    capture.mockResolvedValue('file:///cache/capture.jpg');
+    share.mockResolvedValue(undefined);
+  });
+
+  test('a save releases its capture once the album has it, also when the album fails', async () => {
+    let releasedBefore: number | null = null;
+    album.mockImplementationOnce(async () => void (releasedBefore = release.mock.calls.length)).mockRejectedValueOnce(new Error('full'));
+    renderDetails();
+    await run(() => model.onSave());
+    expect(releasedBefore).toBe(0);
+    expect(release.mock.calls).toEqual([[CAPTURE]]);
+    await run(() => model.onSave());
+    expect(release.mock.calls).toEqual([[CAPTURE], [CAPTURE]]);
+  });
+
+  test.each([
+    ['is shared', 'shared'],
+    ['fails in the share sheet', 'sheet fails'],
+    ['fails in the crop', 'crop fails'],
+  ] as const)('a share that %s deletes its capture and crop once it has ended', async (_name, outcome) => {
+    const seen: unknown[] = [];
+    share.mockImplementation(async () => {
+      seen.push({ cropKept: memoryFiles.has(CROPPED), released: release.mock.calls.length });
+      if (outcome === 'sheet fails') throw new Error('boom');
+    });
+    if (outcome === 'crop fails') crop.mockRejectedValueOnce(new Error('boom'));
+    renderDetails();
+    await run(() => model.onShare());
+    expect(seen).toEqual(outcome === 'crop fails' ? [] : [{ cropKept: true, released: 0 }]);
+    expect(release.mock.calls).toEqual([[CAPTURE]]);
+    expect(memoryFiles.has(CROPPED)).toBe(outcome === 'crop fails');
+  });
+
+  test('only cache files are deleted, and in the browser none', async () => {
+    const elsewhere = 'file:///data/app/files/corvane_9.jpg';
+    memoryFiles.set(elsewhere, 'photo');
+    crop.mockResolvedValueOnce(elsewhere);
+    renderDetails();
+    await run(() => model.onShare());
+    expect(memoryFiles.has(elsewhere)).toBe(true);
+
+    setDirectories(null);
+    await run(() => model.onShare());
+    expect(memoryFiles.has(CROPPED)).toBe(true);
+  });
 });

@@ -17,6 +17,7 @@ import { cutPixelsFromTheBottomOfTheImage } from './cropImage';
 import { requestPhotoPermission, saveToAlbum } from './photoAlbum';
 import { buildScanDetailsPages } from './scanDetailsPages';
 import { shareImage } from './shareImage';
+import { discardPictures } from './temporaryPictures';
 import { captureView } from './viewCapture';
 
 /** What the page dots offer their holder. */
@@ -78,6 +79,7 @@ export function useScanDetailsScreen() {
   const onSave = useCallback(async () => {
     if (capturing.current) return;
     capturing.current = true;
+    let picture: string | null = null;
     try {
       const status = await requestPhotoPermission();
       if (status !== 'granted') {
@@ -85,7 +87,6 @@ export function useScanDetailsScreen() {
         return;
       }
       setIsShareLoading(true);
-      let picture: string;
       // The capture layout goes away whatever the capture gives.
       try {
         await wait(CAPTURE_SETTLE_MS);
@@ -99,25 +100,29 @@ export function useScanDetailsScreen() {
       logger.error(error);
     } finally {
       capturing.current = false;
+      // The album holds its own copy by now.
+      discardPictures(picture);
     }
   }, []);
 
   const onShare = useCallback(async () => {
     if (capturing.current) return;
     capturing.current = true;
+    let picture: string | null = null;
+    let cropped: string | null = null;
     try {
       setIsShareLoading(true);
-      let picture: string;
       try {
         await wait(CAPTURE_SETTLE_MS);
         picture = await captureView(viewRef, { format: 'jpg', quality: 0.9 });
-        picture = await cutPixelsFromTheBottomOfTheImage(picture, SHARE_CROP_PIXELS);
+        cropped = await cutPixelsFromTheBottomOfTheImage(picture, SHARE_CROP_PIXELS);
       } finally {
         setIsShareLoading(false);
       }
-      await shareImage(picture, Strings.results.share_title);
+      await shareImage(cropped, Strings.results.share_title);
     } finally {
       capturing.current = false;
+      discardPictures(picture, [cropped]);
     }
   }, []);
 

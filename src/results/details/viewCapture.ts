@@ -1,6 +1,6 @@
 // View capture: the only module that imports react-native-view-shot.
 import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import type { CaptureOptions } from './viewCapture.types';
 
@@ -9,4 +9,9 @@ export type { CaptureOptions } from './viewCapture.types';
 /** Draws the view into a picture and gives its address (a temporary file on devices). */
 export function captureView(view: RefObject<unknown>, options: CaptureOptions = {}): Promise<string> {
   return captureRef(view, { ...options, result: 'tmpfile' });
+}
+
+/** Deletes a capture's temporary file; the library deletes only files in its own cache directories. */
+export function releaseCapturedView(uri: string): void {
+  releaseCapture(uri);
 }

@@ -9,3 +9,6 @@ export type { CaptureOptions } from './viewCapture.types';
 export function captureView(view: RefObject<unknown>, options: CaptureOptions = {}): Promise<string> {
   return captureRef(view, { ...options, result: 'data-uri' });
 }
+
+/** A data: address is no file: nothing to delete. */
+export function releaseCapturedView(_uri: string): void {}
