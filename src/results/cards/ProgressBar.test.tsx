@@ -1,12 +1,27 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { BAR_STOPS, FILL_COLOURS } from './barColours';
 import { ProgressBar } from './ProgressBar';
 import { CardTestIds } from './testIds';
 
 const fillStyle = () => StyleSheet.flatten(screen.getByTestId(CardTestIds.barFill).props.style);
 const trackStyle = () => StyleSheet.flatten(screen.getByTestId(CardTestIds.bar).props.style);
 const widthOf = () => parseFloat(String(fillStyle().width));
+
+/** The red, green and blue of a drawn colour. */
+const channels = (colour: unknown): number[] => (String(colour).match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+const rgbOf = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+
+/** The scale's colour at a place from 0 to 1, straight between its stops. */
+function scaleAt(place: number): number[] {
+  const upper = BAR_STOPS.findIndex((stop) => stop >= place);
+  if (upper <= 0) return rgbOf(FILL_COLOURS[0]);
+  const [from, to] = [BAR_STOPS[upper - 1], BAR_STOPS[upper]];
+  const share = (place - from) / (to - from);
+  const [a, b] = [rgbOf(FILL_COLOURS[upper - 1]), rgbOf(FILL_COLOURS[upper])];
+  return a.map((value, channel) => value + (b[channel] - value) * share);
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -24,15 +39,26 @@ describe('ProgressBar', () => {
     expect(trackStyle().backgroundColor).toBe('#7D47FF20');
   });
 
-  test('grows to its target over the duration, from red towards green', () => {
+  test('grows to its target over the duration, its fill moving from red towards green with the bar', () => {
     render(<ProgressBar progressValue={0.8} />);
     expect(widthOf()).toBe(0);
-    advance(1000);
-    expect(widthOf()).toBeGreaterThan(0);
-    expect(widthOf()).toBeLessThan(80);
-    advance(1100);
+    expect(channels(fillStyle().backgroundColor)).toEqual([231, 76, 60]);
+    const seen: number[][] = [];
+    for (const step of [400, 300, 300, 300]) {
+      advance(step);
+      const place = widthOf() / 100;
+      expect(place).toBeGreaterThan(0);
+      expect(place).toBeLessThan(0.8);
+      const fill = channels(fillStyle().backgroundColor);
+      // The colour of the scale at the bar's end, as it stands at that moment.
+      scaleAt(place).forEach((expected, channel) => expect(Math.abs(fill[channel] - expected)).toBeLessThanOrEqual(1));
+      seen.push(fill);
+    }
+    // Greener as the bar grows.
+    expect(seen[seen.length - 1][1]).toBeGreaterThan(seen[0][1]);
+    advance(800);
     expect(widthOf()).toBeCloseTo(80, 5);
-    expect(String(fillStyle().backgroundColor)).toMatch(/rgba\(39, 174, 96/);
+    expect(channels(fillStyle().backgroundColor)).toEqual([39, 174, 96]);
   });
 
   test('a new target animates from where the bar stands, not from 0', () => {

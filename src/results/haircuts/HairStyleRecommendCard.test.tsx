@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analyticsClient } from '../../services/analytics';
 import { renderWithProviders } from '../../test/render';
@@ -19,6 +20,11 @@ async function press(testID: string): Promise<void> {
     fireEvent.press(screen.getByTestId(testID));
   });
 }
+
+const isWithin = (node: ReactTestInstance, ancestor: ReactTestInstance): boolean => {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) if (at === ancestor) return true;
+  return false;
+};
 
 const haircutTitles = () => [0, 1, 2].map((i) => screen.getByTestId(HaircutTestIds.haircutTitle(i)).props.children);
 
@@ -109,7 +115,16 @@ describe('guide modals', () => {
     expect(modal().props).toMatchObject({ visible: false, transparent: true, animationType: 'fade' });
 
     await press(HaircutTestIds.guideButton);
-    await press(guideId);
+    // A press on every drawn part of the guide but its close button: a backdrop
+    // behind the panel or around it would answer one of them.
+    const close = screen.getByTestId(HaircutTestIds.guideClose);
+    const parts = modal().findAll((node) => typeof node.type === 'string' && !isWithin(node, close));
+    expect(parts.length).toBeGreaterThan(10);
+    for (const part of parts) {
+      await act(async () => {
+        fireEvent.press(part);
+      });
+    }
     expect(screen.getByTestId(guideId)).toBeVisible();
     await press(HaircutTestIds.guideClose);
     expect(screen.queryByTestId(guideId)).toBeNull();

@@ -1,12 +1,16 @@
 import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import type { RouteParams } from '../../app/routes';
 import { getMockScan } from '../../scan/analysisResult';
 import type { Scan } from '../../scan/state/scanTypes';
 import { initialScanState, setCurrentScan, setRecommendHairStyleAction } from '../../scan/state/scanSlice';
+import { reset } from '../../state/rootReducer';
+import { makeStore } from '../../state/store';
+import { memoryStorage } from '../../test/memoryStorage';
 import { renderWithProviders } from '../../test/render';
 import { AppText } from '../../ui/AppText';
 import { UiTestIds } from '../../ui/testIds';
@@ -14,6 +18,7 @@ import { CardTestIds } from '../cards/testIds';
 import * as entity from '../entity/scanEntity';
 import { PhoneAnalysisScreen, TabletAnalysisScreen } from './AnalysisScreen';
 import { HomeTestIds } from './testIds';
+import { useHistoryEntities } from './useAnalysisScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 
@@ -150,13 +155,27 @@ describe('phone home', () => {
 
   test('the history maps the scans again only when the stored list changes', () => {
     const map = jest.spyOn(entity, 'mapScanToScanEntity');
-    const { store } = renderHome([scan('2024-09-05T10:00:00.000Z'), scan('2024-08-05T10:00:00.000Z')]);
-    const calls = map.mock.calls.length;
-    expect(calls).toBe(2);
+    const { store } = makeStore({
+      storage: memoryStorage(),
+      preloadedState: { scan: { ...initialScanState, scans: [scan('2024-09-05T10:00:00.000Z'), scan('2024-08-05T10:00:00.000Z')] } },
+    });
+    const { result, rerender } = renderHook(() => useHistoryEntities(), {
+      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+    });
+    const first = result.current.entities;
+    expect(map).toHaveBeenCalledTimes(2);
+    // Drawn again over the same list: the same records, nothing mapped.
+    rerender({});
     act(() => {
       store.dispatch(setRecommendHairStyleAction(true));
     });
-    expect(map.mock.calls.length).toBe(calls);
+    expect(map).toHaveBeenCalledTimes(2);
+    expect(result.current.entities).toBe(first);
+    // A new list is mapped anew.
+    act(() => {
+      store.dispatch(reset());
+    });
+    expect(result.current.entities).toEqual([]);
     map.mockRestore();
   });
 

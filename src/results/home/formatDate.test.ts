@@ -1,6 +1,12 @@
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ */
+import { setTimeZone } from '../../test/timeZone';
 import { formatDate, formatMonthLabel, monthLabelPlaces } from './formatDate';
 
-// Jest's process.env is a copy, so the zone is named to the functions instead of set for the process.
+afterEach(() => setTimeZone('UTC'));
+
+// Most cases name the zone to the functions; the device-zone cases set the process's zone.
 describe('formatDate', () => {
   test.each([
     ['UTC', '2024-09-24T12:00:00.000Z', 'September 24, 2024', 'September 24,2024'],
@@ -16,9 +22,16 @@ describe('formatDate', () => {
     expect(formatMonthLabel(iso, timeZone)).toBe(tablet);
   });
 
-  test('without a named zone the device zone is used', () => {
-    const local = new Date(2024, 8, 5, 23, 59);
-    expect(formatDate(local)).toBe('September 5, 2024');
+  // Each moment's UTC date differs from its local one, on either side of UTC; both zones
+  // in one run, as when the device moves to another zone while the app runs.
+  test.each([
+    ['Asia/Tokyo', '2024-09-30T15:30:00.000Z', 'October 1, 2024', 'October 01,2024'],
+    ['America/New_York', '2024-10-01T03:30:00.000Z', 'September 30, 2024', 'September 30,2024'],
+    ['UTC', '2024-10-01T03:30:00.000Z', 'October 1, 2024', 'October 01,2024'],
+  ])('without a named zone the device zone is used: in %s, %s reads %s', (zone, iso, phone, tablet) => {
+    setTimeZone(zone);
+    expect(formatDate(iso)).toBe(phone);
+    expect(formatMonthLabel(iso)).toBe(tablet);
   });
 
   test.each(['', 'not a date', '2024-13-45'])('the unreadable date %p shows no date', (text) => {

@@ -30,12 +30,11 @@ interface LocalDay {
 // One formatter per zone: making one is far dearer than using it, and the history formats every scan.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatterFor(timeZone: string | undefined): Intl.DateTimeFormat {
-  const key = timeZone ?? '';
-  let formatter = formatters.get(key);
+function formatterFor(timeZone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(timeZone);
   if (!formatter) {
     formatter = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' });
-    formatters.set(key, formatter);
+    formatters.set(timeZone, formatter);
   }
   return formatter;
 }
@@ -44,6 +43,8 @@ function formatterFor(timeZone: string | undefined): Intl.DateTimeFormat {
 function localDay(date: Date | string, timeZone?: string): LocalDay | null {
   const read = readDate(date);
   if (!read) return null;
+  // The device's zone as it is now: a formatter keeps the zone it was made in.
+  if (timeZone === undefined) return { year: read.getFullYear(), month: read.getMonth(), day: read.getDate() };
   const parts = formatterFor(timeZone).formatToParts(read);
   const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
   return { year: part('year'), month: part('month') - 1, day: part('day') };
