@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '../state/store';
 import { WelcomeTestIds } from '../onboarding/welcome/testIds';
 import { HomeTestIds } from '../results/home/testIds';
 import { storedEntry } from '../test/memoryStorage';
+import { Strings } from '../ui/strings';
 import App from './App';
 import { AppTestIds } from './testIds';
 
@@ -48,6 +49,36 @@ describe('App', () => {
     expect(await screen.findByTestId(HomeTestIds.history)).toBeTruthy();
     expect(screen.getByTestId(AppTestIds.tab('Scan')).props.accessibilityState.selected).toBe(true);
   });
+
+  test('storage full at launch: the failed-write banner shows once the first screen is up, and a launch with room moves the copy', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const write = AsyncStorage.setItem as jest.Mock;
+    const working = write.getMockImplementation();
+    write.mockRejectedValue(new Error('QuotaExceededError'));
+    try {
+      // The old-named copy is moved during the restore, before any screen or banner host exists.
+      await launch({
+        'persist:scan': storedEntry({ scans: [storedScan], currentScan: null, currentCapturedImages: { images: [] } }),
+      });
+      expect(await screen.findByTestId(HomeTestIds.history)).toBeTruthy();
+      expect(await screen.findByText(Strings.persistence.unsaved_title)).toBeTruthy();
+      expect(await AsyncStorage.getItem('persist:scan')).not.toBeNull();
+    } finally {
+      write.mockImplementation(working);
+      errors.mockRestore();
+    }
+    // Torn down while it slides in, the banner would leave its library's hide timer behind.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
+    });
+    screen.unmount();
+
+    const kept = (await AsyncStorage.getItem('persist:scan')) ?? '';
+    await launch({ 'persist:scan': kept });
+    expect(await screen.findByTestId(HomeTestIds.history)).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('persist:scan')).toBeNull());
+    expect(await AsyncStorage.getItem('scan')).not.toBeNull();
+  }, 15_000);
 
   test('nothing is shown while the stored state is still being read', async () => {
     // Restore lists the entries before it reads one.

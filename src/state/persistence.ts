@@ -8,7 +8,8 @@
 //   unreadable list items) is kept under a backup entry before the readable rest
 //   is restored or the branch starts from its initial state;
 // - an entry that can't even be read is left in place and the branch goes on under
-//   a fresh entry, so new data is never held in memory only;
+//   a fresh entry, so new data is never held in memory only; each later launch tries
+//   the original first and, once it reads, carries over what the fresh entry holds;
 // - a failed write is reported and told to the user, and tried again on the next change.
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
@@ -25,6 +26,19 @@ export interface CheckedBranch {
 
 /** Checks the items of a branch's restored lists; never throws on stored data. */
 export type BranchValidator = (state: Record<string, unknown>) => CheckedBranch;
+
+/**
+ * Joins what was written under a fresh entry, while the original could not be read,
+ * into the restored original. Both are restored copies that passed the checks.
+ */
+export type BranchMerger = (original: Record<string, unknown>, meanwhile: Record<string, unknown>) => Record<string, unknown>;
+
+/** What a branch adds to the generic restore: its item checks and how it takes back a fresh entry. */
+export interface BranchRestore {
+  validate?: BranchValidator;
+  /** Without one, a fresh entry found beside a readable original is kept as a backup and reported. */
+  merge?: BranchMerger;
+}
 
 export interface BranchPersistence<S> {
   key: string;
@@ -44,8 +58,11 @@ export interface PersistenceReporter {
   unreadable(error: Error, branch: string): void;
   /** The first failed write of a branch since its last good one. */
   writeFailed(error: Error, branch: string): void;
-  /** The user is told the latest data was not saved: once until every branch writes again. */
-  tellUnsaved(): void;
+  /**
+   * The user is told the latest data was not saved: once until every branch writes again.
+   * `shown` is called once the user could see it; until then a new failure tells nothing more.
+   */
+  tellUnsaved(shown: () => void): void;
 }
 
 /** Kept for callers that only care about unreadable copies. */
@@ -58,8 +75,10 @@ const RETRY_DELAYS_MS = [50, 250];
 export const backupKey = (branch: string, at: Date): string => `backup:${branch}:${at.toISOString()}`;
 export const storageKeyOf = (branch: string): string => branch;
 export const legacyKeyOf = (branch: string): string => `${LEGACY_PREFIX}${branch}`;
-/** Where a branch goes on when its entry could not be read; the newest one wins at restore. */
+/** Where a branch goes on while its entry can't be read; the original is tried first at each launch. */
 export const freshKeyOf = (branch: string, at: Date): string => `${branch}@${at.toISOString()}`;
+/** A fresh entry kept aside is named by the time it was made, so keeping it twice writes one backup. */
+const backupKeyOfFresh = (branch: string, freshKey: string): string => `backup:${branch}:${freshKey.slice(branch.length + 1)}`;
 
 /** Every entry that holds something of the branch: live, fresh, old-named, backups. */
 export const isEntryOf = (branch: string, key: string): boolean =>
@@ -106,7 +125,8 @@ async function withRetries<T>(read: () => Promise<T>): Promise<T> {
  */
 export function writeFailureNotice(reporter: PersistenceReporter) {
   const failing = new Set<string>();
-  let told = false;
+  // "waiting": the banner is on its way (e.g. before the first screen is up).
+  let told: 'no' | 'waiting' | 'yes' = 'no';
   return {
     failed(branch: string, cause: unknown): void {
       const error = new WriteFailedError(branch, cause);
@@ -115,14 +135,17 @@ export function writeFailureNotice(reporter: PersistenceReporter) {
         failing.add(branch);
         reporter.writeFailed(error, branch);
       }
-      if (!told) {
-        told = true;
-        reporter.tellUnsaved();
+      if (told === 'no') {
+        told = 'waiting';
+        reporter.tellUnsaved(() => {
+          // Everything may have been written again while the banner waited.
+          told = failing.size > 0 ? 'yes' : 'no';
+        });
       }
     },
     written(branch: string): void {
       failing.delete(branch);
-      if (failing.size === 0) told = false;
+      if (failing.size === 0 && told === 'yes') told = 'no';
     },
   };
 }
@@ -145,12 +168,14 @@ export function makePersistConfig<S>(
   storage: KeyValueStorage,
   reporter: PersistenceReporter,
   notice: WriteFailureNotice,
-  validate: BranchValidator | undefined,
+  { validate, merge }: BranchRestore = {},
   now: () => Date = () => new Date(),
 ): PersistConfig<S> {
   const name = branch.key;
   // Where the branch is written; moves to a fresh entry when the stored one must stay as it is.
   let target = storageKeyOf(name);
+  // Fresh entries taken back into the original; they go once the original is written.
+  let carriedOver: string[] = [];
 
   const reportUnreadable = (reason: string): void => {
     const error = new UnreadableEntryError(name, reason);
@@ -180,15 +205,6 @@ export function makePersistConfig<S>(
     return undefined;
   };
 
-  /** The entry to restore from: the newest fresh one, the plain one, or the old-named one. */
-  const liveEntry = (keys: readonly string[]): string | undefined => {
-    const fresh = keys.filter((key) => key.startsWith(`${name}@`)).sort();
-    if (fresh.length > 0) return fresh[fresh.length - 1];
-    if (keys.includes(name)) return name;
-    if (keys.includes(legacyKeyOf(name))) return legacyKeyOf(name);
-    return undefined;
-  };
-
   /** Copies the old-named entry to the branch's name; the old one goes only once the copy is written. */
   const moveLegacy = async (raw: string): Promise<void> => {
     try {
@@ -206,29 +222,13 @@ export function makePersistConfig<S>(
     }
   };
 
-  const getStoredState = async (): Promise<PersistedState | undefined> => {
-    let live: string | undefined;
-    let raw: string | null;
-    try {
-      live = liveEntry(await withRetries(() => storage.getAllKeys()));
-      if (live === undefined) return undefined;
-      const key = live;
-      raw = await withRetries(() => storage.getItem(key) as Promise<string | null>);
-    } catch (readError) {
-      return goOnFresh(`read failed ${READ_ATTEMPTS} times (${String(readError)})`);
-    }
-    if (live === legacyKeyOf(name)) {
-      if (raw) await moveLegacy(raw);
-    } else {
-      target = live;
-    }
-    if (!raw) return undefined;
-
+  /** Decodes, migrates and checks a stored copy; what can't be used is named, never thrown. */
+  const restore = (raw: string): CheckedBranch | { unreadable: string } => {
     let state: Record<string, unknown>;
     try {
       state = decodeEntry(raw);
     } catch (parseError) {
-      return keepUnreadable(raw, `corrupt text (${String(parseError)})`);
+      return { unreadable: `corrupt text (${String(parseError)})` };
     }
 
     const persist = isRecord(state._persist) ? state._persist : {};
@@ -245,34 +245,137 @@ export function makePersistConfig<S>(
           logger.log(`Migrated stored "${name}" to version ${step}`);
         }
       } catch (migrationError) {
-        return keepUnreadable(raw, `migration failed (${String(migrationError)})`);
+        return { unreadable: `migration failed (${String(migrationError)})` };
       }
     }
     const { _persist, ...fields } = state;
     void _persist;
     state = fields;
     if (!branch.isReadable(state)) {
-      return keepUnreadable(raw, storedVersion > branch.version ? `newer version ${storedVersion} of unexpected shape` : 'unexpected shape');
+      return { unreadable: storedVersion > branch.version ? `newer version ${storedVersion} of unexpected shape` : 'unexpected shape' };
     }
     if (branch.whitelist) {
       // Only the persisted fields come back; anything else starts fresh at launch.
       const kept = new Set<string>(branch.whitelist);
       state = Object.fromEntries(Object.entries(state).filter(([field]) => kept.has(field)));
     }
-    if (validate) {
-      let checked: CheckedBranch;
-      try {
-        checked = validate(state);
-      } catch (checkError) {
-        return keepUnreadable(raw, `item check failed (${String(checkError)})`);
-      }
-      if (checked.dropped.length > 0) {
-        await keepBackup(raw);
-        reportUnreadable(`unreadable items dropped: ${checked.dropped.join(', ')}`);
-      }
-      state = checked.state;
+    if (!validate) return { state, dropped: [] };
+    try {
+      return validate(state);
+    } catch (checkError) {
+      return { unreadable: `item check failed (${String(checkError)})` };
     }
-    return { ...state, _persist: { version: branch.version, rehydrated: false } } as PersistedState;
+  };
+
+  /** The usable part of the entry the branch goes on in; anything lost is kept as a backup first. */
+  const restoreLive = async (raw: string): Promise<Record<string, unknown> | undefined> => {
+    const restored = restore(raw);
+    if ('unreadable' in restored) return keepUnreadable(raw, restored.unreadable);
+    if (restored.dropped.length > 0) {
+      await keepBackup(raw);
+      reportUnreadable(`unreadable items dropped: ${restored.dropped.join(', ')}`);
+    }
+    return restored.state;
+  };
+
+  /** Keeps a fresh entry's copy aside; whether it was written decides whether the fresh entry may go. */
+  const keepFreshAside = async (key: string, raw: string, reason: string): Promise<boolean> => {
+    const backup = backupKeyOfFresh(name, key);
+    try {
+      await storage.setItem(backup, raw);
+    } catch (backupError) {
+      logger.error('Could not back up the state written meanwhile:', backupError);
+      return false;
+    }
+    reportUnreadable(`${reason}; "${key}" is kept under "${backup}"`);
+    return true;
+  };
+
+  /**
+   * Takes back the fresh entries, oldest first, that the branch went on under while
+   * the original could not be read. Each one settled (merged or kept aside) is
+   * removed once the original holds the result; any other stays for the next launch.
+   */
+  const carryOver = async (
+    original: Record<string, unknown> | undefined,
+    freshKeys: readonly string[],
+  ): Promise<Record<string, unknown> | undefined> => {
+    let state = original;
+    // Merged oldest first, so the latest capture wins; otherwise the newest copy is the one taken back.
+    for (const key of merge ? freshKeys : [...freshKeys].reverse()) {
+      let raw: string | null;
+      try {
+        raw = await withRetries(() => storage.getItem(key) as Promise<string | null>);
+      } catch (readError) {
+        logger.error('Could not read the state written meanwhile:', readError);
+        continue;
+      }
+      if (!raw) continue;
+      const restored = restore(raw);
+      let settled: boolean;
+      if ('unreadable' in restored) {
+        settled = await keepFreshAside(key, raw, `copy written meanwhile unreadable (${restored.unreadable})`);
+      } else if (state !== undefined && !merge) {
+        settled = await keepFreshAside(key, raw, 'written meanwhile while the entry could not be read');
+      } else {
+        state = state === undefined || !merge ? restored.state : merge(state, restored.state);
+        settled =
+          restored.dropped.length === 0 ||
+          (await keepFreshAside(key, raw, `unreadable items dropped: ${restored.dropped.join(', ')}`));
+      }
+      if (settled) carriedOver.push(key);
+    }
+    return state;
+  };
+
+  const withVersion = (state: Record<string, unknown> | undefined): PersistedState | undefined =>
+    state === undefined ? undefined : ({ ...state, _persist: { version: branch.version, rehydrated: false } } as PersistedState);
+
+  const getStoredState = async (): Promise<PersistedState | undefined> => {
+    let keys: readonly string[];
+    try {
+      keys = await withRetries(() => storage.getAllKeys());
+    } catch (readError) {
+      return goOnFresh(`read failed ${READ_ATTEMPTS} times (${String(readError)})`);
+    }
+    const fresh = keys.filter((key) => key.startsWith(`${name}@`)).sort();
+    const original = keys.includes(name) ? name : keys.includes(legacyKeyOf(name)) ? legacyKeyOf(name) : undefined;
+
+    let raw: string | null = null;
+    if (original !== undefined) {
+      try {
+        raw = await withRetries(() => storage.getItem(original) as Promise<string | null>);
+      } catch (readError) {
+        const reason = `read failed ${READ_ATTEMPTS} times (${String(readError)})`;
+        const newest = fresh[fresh.length - 1];
+        if (newest === undefined) return goOnFresh(reason);
+        // Still unreadable: the branch goes on where the last launch left it.
+        let freshRaw: string | null;
+        try {
+          freshRaw = await withRetries(() => storage.getItem(newest) as Promise<string | null>);
+        } catch (freshError) {
+          return goOnFresh(`${reason}, and "${newest}" too (${String(freshError)})`);
+        }
+        target = newest;
+        reportUnreadable(`${reason}; going on under "${target}"`);
+        return withVersion(freshRaw ? await restoreLive(freshRaw) : undefined);
+      }
+      if (original === legacyKeyOf(name) && raw) await moveLegacy(raw);
+    }
+    const state = raw ? await restoreLive(raw) : undefined;
+    return withVersion(fresh.length > 0 ? await carryOver(state, fresh) : state);
+  };
+
+  /** Removes the fresh entries taken back, once the original holds what they held. */
+  const dropCarriedOver = async (): Promise<void> => {
+    const keys = carriedOver;
+    carriedOver = [];
+    try {
+      await Promise.all(keys.map((key) => storage.removeItem(key)));
+    } catch (removeError) {
+      // Harmless: the next launch takes them back again, without duplicates.
+      logger.error('Could not remove the state written meanwhile:', removeError);
+    }
   };
 
   /** What redux-persist writes through: the branch's entry goes to its target, and a purge takes all. */
@@ -288,11 +391,13 @@ export function makePersistConfig<S>(
         throw writeError;
       }
       notice.written(name);
+      if (at === name && carriedOver.length > 0) await dropCarriedOver();
     },
     removeItem: async (key: string) => {
       if (key !== name) return storage.removeItem(key);
       // The purge of the branch: everything of the former user goes, backups too.
       target = storageKeyOf(name);
+      carriedOver = [];
       const keys = await storage.getAllKeys();
       await Promise.all(keys.filter((k) => isEntryOf(name, k)).map((k) => storage.removeItem(k)));
     },

@@ -12,13 +12,13 @@ import { validateProgramBranch } from '../program/state/programChecks';
 import { initialProgramState, programPersistence, programReducer } from '../program/state/programSlice';
 import { validateRoutineV2Branch } from '../program/state/routineV2Checks';
 import { initialRoutineV2State, routineV2Persistence, routineV2Reducer } from '../program/state/routineV2Slice';
-import { validateScanBranch } from '../scan/state/scanChecks';
+import { mergeScanBranch, validateScanBranch } from '../scan/state/scanChecks';
 import { initialScanState, scanPersistence, scanReducer } from '../scan/state/scanSlice';
 import {
   makePersistConfig,
   writeFailureNotice,
   type BranchPersistence,
-  type BranchValidator,
+  type BranchRestore,
   type KeyValueStorage,
   type PersistenceReporter,
 } from './persistence';
@@ -40,17 +40,20 @@ function withReset<S>(reducer: Reducer<S>, initial: S): Reducer<S> {
 export function buildRootReducer(storage: KeyValueStorage, reporter: PersistenceReporter) {
   const notice = writeFailureNotice(reporter);
   // Each branch registers the item checks of its restored lists beside its slice.
-  const persisted = <S>(branch: BranchPersistence<S>, reducer: Reducer<S>, initial: S, validate?: BranchValidator) =>
-    persistReducer<S>(makePersistConfig(branch, storage, reporter, notice, validate), withReset(reducer, initial));
+  const persisted = <S>(branch: BranchPersistence<S>, reducer: Reducer<S>, initial: S, restore?: BranchRestore) =>
+    persistReducer<S>(makePersistConfig(branch, storage, reporter, notice, restore), withReset(reducer, initial));
 
   // The order of the branches is the order they reduce each action in.
   return combineReducers({
-    program: persisted(programPersistence, programReducer, initialProgramState, validateProgramBranch),
-    scan: persisted(scanPersistence, scanReducer, initialScanState, validateScanBranch),
-    onboarding: persisted(profilePersistence, profileReducer, initialOnboardingState, validateProfileBranch),
-    hairProgress: persisted(hairProgressPersistence, hairProgressReducer, initialHairProgressState, validateHairProgressBranch),
+    program: persisted(programPersistence, programReducer, initialProgramState, { validate: validateProgramBranch }),
+    // Scans made while the entry could not be read join the history when it reads again.
+    scan: persisted(scanPersistence, scanReducer, initialScanState, { validate: validateScanBranch, merge: mergeScanBranch }),
+    onboarding: persisted(profilePersistence, profileReducer, initialOnboardingState, { validate: validateProfileBranch }),
+    hairProgress: persisted(hairProgressPersistence, hairProgressReducer, initialHairProgressState, {
+      validate: validateHairProgressBranch,
+    }),
     onboardingSurvey: persisted(onboardingSurveyPersistence, onboardingSurveyReducer, initialOnboardingSurveyState),
-    routineV2: persisted(routineV2Persistence, routineV2Reducer, initialRoutineV2State, validateRoutineV2Branch),
+    routineV2: persisted(routineV2Persistence, routineV2Reducer, initialRoutineV2State, { validate: validateRoutineV2Branch }),
   });
 }
 

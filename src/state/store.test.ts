@@ -7,9 +7,14 @@ import { Strings } from '../ui/strings';
 import { READ_ATTEMPTS } from './persistence';
 import { setAge, setGender, initialOnboardingState } from './profileSlice';
 import { reset } from './rootReducer';
-import { makeStore, type AppStore } from './store';
+import { getMockScan } from '../scan/analysisResult';
+import { processScanImages } from '../scan/state/scanOperations';
+import { setCurrentScan } from '../scan/state/scanSlice';
+import type { Scan } from '../scan/state/scanTypes';
+import { makeStore, type AppStore, type StoreOptions } from './store';
 
-jest.mock('../ui/banner', () => ({ showBanner: jest.fn() }));
+// A banner with a host: shown as soon as it is asked for.
+jest.mock('../ui/banner', () => ({ showBanner: jest.fn((banner: { onShow?: () => void }) => banner.onShow?.()) }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -404,6 +409,7 @@ describe('restore: unreadable items', () => {
 });
 
 describe('restore: a read that fails', () => {
+  /** Reads of `key` fail `times` times; `heal` makes them work again, as at a later launch. */
   const failingReads = (storage: ReturnType<typeof memoryStorage>, key: string, times: number) => {
     const read = storage.getItem as jest.Mock;
     const working = read.getMockImplementation() as (key: string) => Promise<string | null>;
@@ -415,14 +421,41 @@ describe('restore: a read that fails', () => {
       }
       return working(asked);
     });
+    return { heal: () => read.mockImplementation(working) };
   };
+
+  const launch = async (storage: ReturnType<typeof memoryStorage>, report: StoreOptions['report'] = {}) => {
+    const launched = makeStore({ storage, report });
+    await waitForRestore(launched.persistor);
+    return launched;
+  };
+
+  const freshKeys = (storage: ReturnType<typeof memoryStorage>, branch: string) =>
+    onlyKeys(storage).filter((key) => key.startsWith(`${branch}@`));
+
+  const scanOf = (date: string, density: string): Scan => ({
+    capturedImages: ['top.jpg', 'side.jpg', 'back.jpg', 'front.jpg'],
+    analysisResult: { ...getMockScan(), Density: density },
+    date,
+    receivedResults: true,
+    recommendHairStyle: false,
+  });
+
+  /** A scan made: its record is the current one, and the finished analysis puts it into the history. */
+  const analysed = (store: AppStore, scan: Scan) => {
+    store.dispatch(setCurrentScan({ ...scan, receivedResults: false }));
+    store.dispatch(processScanImages.fulfilled(scan.analysisResult, 'r', [], { scan: store.getState().scan.currentScan, scanKey: 'k' }));
+  };
+
+  const OLD = scanOf('2026-11-01T10:00:00.000Z', '40%');
+  const MADE_AT_LAUNCH_1 = scanOf('2026-12-24T10:00:00.000Z', '55%');
+  const storedHistory = () => storedEntry({ scans: [OLD], currentScan: OLD, currentCapturedImages: { images: [] } });
 
   test('a read that fails a few times and then works restores as usual', async () => {
     const storage = memoryStorage({ onboarding: storedEntry({ finishedSurvey: true }) });
     failingReads(storage, 'onboarding', READ_ATTEMPTS - 1);
     const unreadable = jest.fn();
-    const { store, persistor } = makeStore({ storage, report: { unreadable } });
-    await waitForRestore(persistor);
+    const { store } = await launch(storage, { unreadable });
     expect(store.getState().onboarding.finishedSurvey).toBe(true);
     expect(unreadable).not.toHaveBeenCalled();
   });
@@ -432,25 +465,180 @@ describe('restore: a read that fails', () => {
     const storage = memoryStorage({ onboarding: original });
     failingReads(storage, 'onboarding', Number.POSITIVE_INFINITY);
     const unreadable = jest.fn();
-    const first = makeStore({ storage, report: { unreadable } });
-    await waitForRestore(first.persistor);
+    const first = await launch(storage, { unreadable });
     expect(storage.getItem).toHaveBeenCalledTimes(READ_ATTEMPTS);
     expect(unreadable).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('read failed') }), 'onboarding');
 
     first.store.dispatch(setAge('22'));
     await flushWrites(first.persistor);
     expect(storage.data.get('onboarding')).toBe(original);
-    const fresh = onlyKeys(storage).filter((key) => key.startsWith('onboarding@'));
+    const fresh = freshKeys(storage, 'onboarding');
     expect(fresh).toHaveLength(1);
     expect(storedField<{ age: string }>(storage.data.get(fresh[0]), 'user').age).toBe('22');
+  });
 
-    // The next launch restores what was written under the fresh entry, and goes on writing there.
-    const second = makeStore({ storage });
-    await waitForRestore(second.persistor);
+  test('fails at launch 1, reads at launch 2: the original is back, with the scan made at launch 1', async () => {
+    const storage = memoryStorage({ scan: storedHistory() });
+    const reads = failingReads(storage, 'scan', Number.POSITIVE_INFINITY);
+    const first = await launch(storage, { unreadable: jest.fn() });
+    expect(first.store.getState().scan.scans).toEqual([]);
+    analysed(first.store, MADE_AT_LAUNCH_1);
+    await flushWrites(first.persistor);
+    expect(freshKeys(storage, 'scan')).toHaveLength(1);
+
+    reads.heal();
+    const unreadable = jest.fn();
+    const second = await launch(storage, { unreadable });
+    expect(second.store.getState().scan.scans).toEqual([MADE_AT_LAUNCH_1, OLD]);
+    // The record of the scan made meanwhile is the current one, as it was when the app closed.
+    expect(second.store.getState().scan.currentScan?.date).toBe(MADE_AT_LAUNCH_1.date);
+    expect(unreadable).not.toHaveBeenCalled();
+
+    await flushWrites(second.persistor);
+    expect(storedField<Scan[]>(storage.data.get('scan'), 'scans')).toEqual([MADE_AT_LAUNCH_1, OLD]);
+    expect(freshKeys(storage, 'scan')).toEqual([]);
+    expect(onlyKeys(storage).some((key) => key.startsWith('backup:'))).toBe(false);
+
+    // From now on the branch lives under its own name again.
+    const third = await launch(storage);
+    expect(third.store.getState().scan.scans).toEqual([MADE_AT_LAUNCH_1, OLD]);
+  });
+
+  test('nothing started meanwhile: the stored capture in progress stays', async () => {
+    const captured = { images: ['top.jpg', 'side.jpg', 'back.jpg', 'front.jpg'] };
+    const current = { ...scanOf('2026-12-20T10:00:00.000Z', '50%'), receivedResults: false };
+    const storage = memoryStorage({ scan: storedEntry({ scans: [OLD], currentScan: current, currentCapturedImages: captured }) });
+    const reads = failingReads(storage, 'scan', Number.POSITIVE_INFINITY);
+    const first = await launch(storage, { unreadable: jest.fn() });
+    await flushWrites(first.persistor);
+    expect(freshKeys(storage, 'scan')).toHaveLength(1);
+
+    reads.heal();
+    const second = await launch(storage);
+    expect(second.store.getState().scan).toMatchObject({ scans: [OLD], currentScan: current, currentCapturedImages: captured });
+  });
+
+  test('until the taken-back branch is written the fresh entry stays, and a later launch takes it back once', async () => {
+    const storage = memoryStorage({ scan: storedHistory() });
+    const reads = failingReads(storage, 'scan', Number.POSITIVE_INFINITY);
+    const first = await launch(storage, { unreadable: jest.fn() });
+    analysed(first.store, MADE_AT_LAUNCH_1);
+    await flushWrites(first.persistor);
+    const fresh = freshKeys(storage, 'scan');
+
+    // Launch 2 reads, but the storage is full: the original can't take the merged history.
+    reads.heal();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const write = storage.setItem as jest.Mock;
+    const working = write.getMockImplementation() as (key: string, value: string) => Promise<void>;
+    write.mockImplementation(async (key: string, value: string) => {
+      if (key === 'scan') throw new Error('QuotaExceededError');
+      return working(key, value);
+    });
+    const second = await launch(storage, { writeFailed: jest.fn(), tellUnsaved: jest.fn() });
+    expect(second.store.getState().scan.scans).toEqual([MADE_AT_LAUNCH_1, OLD]);
+    await flushWrites(second.persistor);
+    expect(freshKeys(storage, 'scan')).toEqual(fresh);
+
+    write.mockImplementation(working);
+    const third = await launch(storage);
+    expect(third.store.getState().scan.scans).toEqual([MADE_AT_LAUNCH_1, OLD]);
+    await flushWrites(third.persistor);
+    expect(freshKeys(storage, 'scan')).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
+  test('a fresh entry that could not be removed is taken back again at the next launch, without duplicates', async () => {
+    const storage = memoryStorage({ scan: storedHistory() });
+    const reads = failingReads(storage, 'scan', Number.POSITIVE_INFINITY);
+    const first = await launch(storage, { unreadable: jest.fn() });
+    analysed(first.store, MADE_AT_LAUNCH_1);
+    await flushWrites(first.persistor);
+    const fresh = freshKeys(storage, 'scan');
+
+    reads.heal();
+    const remove = storage.removeItem as jest.Mock;
+    const working = remove.getMockImplementation() as (key: string) => Promise<void>;
+    remove.mockRejectedValue(new Error('disk I/O error'));
+    const second = await launch(storage);
+    await flushWrites(second.persistor);
+    expect(storedField<Scan[]>(storage.data.get('scan'), 'scans')).toEqual([MADE_AT_LAUNCH_1, OLD]);
+    expect(freshKeys(storage, 'scan')).toEqual(fresh);
+
+    remove.mockImplementation(working);
+    const third = await launch(storage);
+    expect(third.store.getState().scan.scans).toEqual([MADE_AT_LAUNCH_1, OLD]);
+    await flushWrites(third.persistor);
+    expect(freshKeys(storage, 'scan')).toEqual([]);
+  });
+
+  test('still unreadable at the next launch: the branch goes on where the last launch left it', async () => {
+    const original = storedEntry({ finishedSurvey: true });
+    const storage = memoryStorage({ onboarding: original });
+    const reads = failingReads(storage, 'onboarding', Number.POSITIVE_INFINITY);
+    const first = await launch(storage, { unreadable: jest.fn() });
+    first.store.dispatch(setAge('22'));
+    await flushWrites(first.persistor);
+    const fresh = freshKeys(storage, 'onboarding');
+
+    const unreadable = jest.fn();
+    const second = await launch(storage, { unreadable });
     expect(second.store.getState().onboarding.user.age).toBe('22');
+    expect(unreadable).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining(fresh[0]) }), 'onboarding');
     second.store.dispatch(setGender('Male'));
     await flushWrites(second.persistor);
+    expect(freshKeys(storage, 'onboarding')).toEqual(fresh);
     expect(storedField<{ gender: string }>(storage.data.get(fresh[0]), 'user').gender).toBe('Male');
+    expect(storage.data.get('onboarding')).toBe(original);
+
+    reads.heal();
+    const third = await launch(storage, { unreadable: jest.fn() });
+    expect(third.store.getState().onboarding.finishedSurvey).toBe(true);
+  });
+
+  test('another branch: the original is back, and what was written meanwhile is kept as a backup and reported', async () => {
+    const original = storedEntry({ finishedSurvey: true, isSignedIn: true });
+    const storage = memoryStorage({ onboarding: original });
+    const reads = failingReads(storage, 'onboarding', Number.POSITIVE_INFINITY);
+    const first = await launch(storage, { unreadable: jest.fn() });
+    first.store.dispatch(setAge('22'));
+    await flushWrites(first.persistor);
+    const [fresh] = freshKeys(storage, 'onboarding');
+    const meanwhile = storage.data.get(fresh);
+
+    reads.heal();
+    const unreadable = jest.fn();
+    const second = await launch(storage, { unreadable });
+    expect(second.store.getState().onboarding).toMatchObject({ finishedSurvey: true, isSignedIn: true, user: { age: '' } });
+    const backup = `backup:onboarding:${fresh.slice('onboarding@'.length)}`;
+    expect(storage.data.get(backup)).toBe(meanwhile);
+    expect(unreadable).toHaveBeenCalledTimes(1);
+    expect(unreadable).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining(backup) }), 'onboarding');
+
+    await flushWrites(second.persistor);
+    expect(freshKeys(storage, 'onboarding')).toEqual([]);
+    expect(storage.data.get('onboarding')).toBeDefined();
+  });
+
+  test('a fresh install whose storage could not be listed takes the fresh entry back under its own name', async () => {
+    const storage = memoryStorage();
+    const list = storage.getAllKeys as jest.Mock;
+    const working = list.getMockImplementation() as () => Promise<string[]>;
+    list.mockRejectedValue(new Error('disk I/O error'));
+    const first = await launch(storage, { unreadable: jest.fn() });
+    list.mockImplementation(working);
+    first.store.dispatch(setAge('22'));
+    await flushWrites(first.persistor);
+    expect(freshKeys(storage, 'onboarding')).toHaveLength(1);
+    expect(storage.data.has('onboarding')).toBe(false);
+
+    const unreadable = jest.fn();
+    const second = await launch(storage, { unreadable });
+    expect(second.store.getState().onboarding.user.age).toBe('22');
+    expect(unreadable).not.toHaveBeenCalled();
+    await flushWrites(second.persistor);
+    expect(storedField<{ age: string }>(storage.data.get('onboarding'), 'user').age).toBe('22');
+    expect(onlyKeys(storage)).toEqual([...BRANCHES].sort());
   });
 });
 
@@ -503,6 +691,40 @@ describe('a write that fails', () => {
     store.dispatch(setAge('32'));
     await flushWrites(persistor);
     expect(showBanner).toHaveBeenCalledTimes(2);
+  });
+
+  test('until the banner has shown, a new failure asks for no other; once shown, the latch works as usual', async () => {
+    const storage = memoryStorage();
+    const quota = failingWrites(storage, 'onboarding');
+    let shown: () => void = () => undefined;
+    const tellUnsaved = jest.fn((onShown: () => void) => {
+      shown = onShown;
+    });
+    const { store, persistor } = makeStore({ storage, report: { writeFailed: jest.fn(), tellUnsaved } });
+    await waitForRestore(persistor);
+    await flushWrites(persistor);
+    expect(tellUnsaved).toHaveBeenCalledTimes(1);
+
+    // Written and failed again while the banner still waits for a host: it is the one that will show.
+    quota.recover();
+    store.dispatch(setAge('30'));
+    await flushWrites(persistor);
+    quota.fail();
+    store.dispatch(setAge('31'));
+    await flushWrites(persistor);
+    expect(tellUnsaved).toHaveBeenCalledTimes(1);
+
+    shown();
+    store.dispatch(setAge('32'));
+    await flushWrites(persistor);
+    expect(tellUnsaved).toHaveBeenCalledTimes(1);
+    quota.recover();
+    store.dispatch(setAge('33'));
+    await flushWrites(persistor);
+    quota.fail();
+    store.dispatch(setAge('34'));
+    await flushWrites(persistor);
+    expect(tellUnsaved).toHaveBeenCalledTimes(2);
   });
 
   test('failures of several branches at once make one banner and a report each', async () => {

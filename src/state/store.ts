@@ -23,12 +23,13 @@ export interface StoreOptions {
 export const defaultPersistenceReporter: PersistenceReporter = {
   unreadable: (error, branch) => crashReporting.captureException(error, { branch }),
   writeFailed: (error, branch) => crashReporting.captureException(error, { branch }),
-  tellUnsaved: () =>
+  tellUnsaved: (shown) =>
     showBanner({
       message: Strings.persistence.unsaved_title,
       description: Strings.persistence.unsaved_description,
       type: 'danger',
       icon: 'danger',
+      onShow: shown,
     }),
 };
 

@@ -55,3 +55,42 @@ describe('showBanner with a button', () => {
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('showBanner without a host', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a banner asked for before the host is mounted shows once it is, and tells when', () => {
+    const onShow = jest.fn();
+    showBanner({ message: 'Your latest data could not be saved', type: 'danger', onShow });
+    expect(onShow).not.toHaveBeenCalled();
+
+    render(<BannerHost />);
+    expect(screen.getByText('Your latest data could not be saved')).toBeTruthy();
+    expect(onShow).toHaveBeenCalledTimes(1);
+  });
+
+  test('banners that waited show one after another', async () => {
+    showBanner({ message: 'First', type: 'danger', duration: 1_000 });
+    showBanner({ message: 'Second', type: 'warning', duration: 1_000 });
+    render(<BannerHost />);
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_500);
+    });
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  test('while the host is gone (the crash screen) a banner waits for the next one', () => {
+    const first = render(<BannerHost />);
+    first.unmount();
+    const onShow = jest.fn();
+    showBanner({ message: 'Routine created', type: 'success', onShow });
+    expect(onShow).not.toHaveBeenCalled();
+    render(<BannerHost />);
+    expect(screen.getByText('Routine created')).toBeTruthy();
+    expect(onShow).toHaveBeenCalledTimes(1);
+  });
+});

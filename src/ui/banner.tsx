@@ -19,6 +19,8 @@ export interface Banner {
   /** The banner's own fill in place of its kind's colour. */
   backgroundColor?: string;
   titleStyle?: TextStyle;
+  /** Called once the banner is on screen: at once with a host, else once a host is mounted. */
+  onShow?: () => void;
   /** Called once the banner has gone, whether it timed out or gave way. */
   onHide?: () => void;
 }
@@ -37,16 +39,30 @@ function once(run: () => void): () => void {
 // shown during the slide-out would vanish with it: such a banner waits for the end.
 const HIDE_ANIMATION_MS = 225;
 let host: { state?: { isHidding?: boolean } } | null = null;
+// Without a host (before the first screen is up, or while the crash screen shows) the
+// library drops a banner; these wait for the next host and show one after another.
+const waiting: Banner[] = [];
 const setHost = (instance: unknown) => {
   host = instance as typeof host;
+  if (host) showWaiting();
 };
 
+function showWaiting(): void {
+  const next = waiting.shift();
+  if (next) showNow(next);
+}
+
 export function showBanner(banner: Banner): void {
-  if (host?.state?.isHidding) setTimeout(() => showNow(banner), HIDE_ANIMATION_MS + 25);
+  if (!host) waiting.push(banner);
+  else if (host.state?.isHidding) setTimeout(() => showNow(banner), HIDE_ANIMATION_MS + 25);
   else showNow(banner);
 }
 
-function showNow({ message, description, type, duration, icon, action, backgroundColor, titleStyle, onHide }: Banner): void {
+function showNow({ message, description, type, duration, icon, action, backgroundColor, titleStyle, onShow, onHide }: Banner): void {
+  const hidden = once(() => {
+    onHide?.();
+    showWaiting();
+  });
   showMessage({
     message,
     description,
@@ -55,7 +71,8 @@ function showNow({ message, description, type, duration, icon, action, backgroun
     ...(icon === undefined ? {} : { icon }),
     ...(backgroundColor === undefined ? {} : { backgroundColor }),
     ...(titleStyle === undefined ? {} : { titleStyle }),
-    ...(onHide === undefined ? {} : { onHide: once(onHide) }),
+    ...(onShow === undefined ? {} : { onShow: once(onShow) }),
+    onHide: hidden,
     ...(action === undefined
       ? {}
       : {

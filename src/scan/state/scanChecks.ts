@@ -1,7 +1,9 @@
 // The items of the stored scan branch this version can read. A restored history
 // item that isn't a scan record (null, no readable date, a photo that isn't a path)
 // would break every reader and the next analysis, so it is dropped at restore.
-import { allOf, fieldIs, listItems, recordWith, type BranchValidator } from '../../state/persistence';
+import { allOf, fieldIs, listItems, recordWith, type BranchMerger, type BranchValidator } from '../../state/persistence';
+import { sortScansByDate } from './scanSlice';
+import type { Scan } from './scanTypes';
 
 const isPhotoList = (value: unknown): boolean => Array.isArray(value) && value.every(fieldIs.string);
 
@@ -34,3 +36,22 @@ export const validateScanBranch: BranchValidator = allOf(
   capturedPhotosReadable,
   currentScanReadable,
 );
+
+/**
+ * Takes back a copy written while the stored entry could not be read: its scans join
+ * the history by date (a scan is named by the time it was started, so one taken back
+ * twice is there once), and a capture started meanwhile replaces the stored one.
+ */
+export const mergeScanBranch: BranchMerger = (original, meanwhile) => {
+  const scans = new Map<string, Scan>();
+  for (const scan of [...listOf(original.scans), ...listOf(meanwhile.scans)]) scans.set(scan.date, scan);
+  const merged: Record<string, unknown> = { ...original, scans: sortScansByDate([...scans.values()]) };
+  if (meanwhile.currentScan !== null && meanwhile.currentScan !== undefined) {
+    merged.currentScan = meanwhile.currentScan;
+    if (meanwhile.currentCapturedImages !== undefined) merged.currentCapturedImages = meanwhile.currentCapturedImages;
+  }
+  return merged;
+};
+
+// Both copies passed the checks above, so a present list holds scan records.
+const listOf = (value: unknown): Scan[] => (Array.isArray(value) ? (value as Scan[]) : []);
