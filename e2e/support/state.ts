@@ -41,3 +41,36 @@ export function signedInProfile(user: Record<string, unknown> = {}) {
     isSignedIn: true,
   };
 }
+
+/** Makes every read of one stored entry fail, for the first load of the page only. */
+export async function failReadsOnce(page: Page, entry: string): Promise<void> {
+  await page.addInitScript((key) => {
+    if (sessionStorage.getItem('e2e-reads-failed')) return;
+    sessionStorage.setItem('e2e-reads-failed', '1');
+    const read = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, name: string) {
+      if (this === localStorage && name === key) throw new DOMException('The operation failed for reasons unrelated to the database itself', 'UnknownError');
+      return read.call(this, name);
+    };
+  }, entry);
+}
+
+/** Fills the device storage before the first load until only `room` characters are left. */
+export async function fillStorageOnce(page: Page, room: number): Promise<void> {
+  await page.addInitScript((left) => {
+    if (sessionStorage.getItem('e2e-filled')) return;
+    sessionStorage.setItem('e2e-filled', '1');
+    const key = 'e2e-filler';
+    let [fits, fails] = [0, 1 << 24];
+    while (fails - fits > 1) {
+      const size = Math.floor((fits + fails) / 2);
+      try {
+        localStorage.setItem(key, 'x'.repeat(size));
+        fits = size;
+      } catch {
+        fails = size;
+      }
+    }
+    localStorage.setItem(key, 'x'.repeat(Math.max(0, fits - left)));
+  }, room);
+}

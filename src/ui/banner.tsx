@@ -59,10 +59,14 @@ export function showBanner(banner: Banner): void {
 }
 
 function showNow({ message, description, type, duration, icon, action, backgroundColor, titleStyle, onShow, onHide }: Banner): void {
-  const hidden = once(() => {
-    onHide?.();
-    showWaiting();
-  });
+  // Banners that waited for the host go on after this one.
+  const hidden =
+    waiting.length > 0
+      ? once(() => {
+          onHide?.();
+          showWaiting();
+        })
+      : onHide && once(onHide);
   showMessage({
     message,
     description,
@@ -72,7 +76,7 @@ function showNow({ message, description, type, duration, icon, action, backgroun
     ...(backgroundColor === undefined ? {} : { backgroundColor }),
     ...(titleStyle === undefined ? {} : { titleStyle }),
     ...(onShow === undefined ? {} : { onShow: once(onShow) }),
-    onHide: hidden,
+    ...(hidden === undefined ? {} : { onHide: hidden }),
     ...(action === undefined
       ? {}
       : {

@@ -5,18 +5,27 @@ import { showMessage } from 'react-native-flash-message';
 
 import { mockCallableAnswer, resetCallableAnswers } from '../../../jest/mocks/backendFirebase';
 import { AppText } from '../../ui/AppText';
+import { BannerHost } from '../../ui/banner';
 import { renderWithProviders } from '../../test/render';
 import { programState, week } from '../test/programFixtures';
 import { GenerateProgramV2Loading } from './GenerateProgramV2Loading';
 import { LoadingAnimationView } from './LoadingAnimationView';
 import { GenerationTestIds } from './testIds';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-  hideMessage: jest.fn(),
-}));
+// A host that draws nothing: banners go to the library's `showMessage`, as with a mounted host.
+jest.mock('react-native-flash-message', () => {
+  const { Component } = jest.requireActual<typeof import('react')>('react');
+  return {
+    __esModule: true,
+    default: class MockFlashMessage extends Component {
+      render() {
+        return null;
+      }
+    },
+    showMessage: jest.fn(),
+    hideMessage: jest.fn(),
+  };
+});
 jest.mock('../../services/haptics', () => ({ haptics: { success: jest.fn(async () => undefined), impact: jest.fn(async () => undefined) } }));
 
 type Outcome = { ok: true } | { ok: false };
@@ -49,13 +58,16 @@ function renderOverlay(isGenerateRoutine: boolean | undefined, preloaded = progr
   const onLoadingComplete = jest.fn();
   const onFailedGenerateRoutine = jest.fn();
   const rendered = renderWithProviders(
-    <GenerateProgramV2Loading
-      isGenerateRoutine={isGenerateRoutine}
-      onLoadingComplete={onLoadingComplete}
-      onFailedGenerateRoutine={onFailedGenerateRoutine}
-    >
-      <LoadingAnimationView />
-    </GenerateProgramV2Loading>,
+    <>
+      <GenerateProgramV2Loading
+        isGenerateRoutine={isGenerateRoutine}
+        onLoadingComplete={onLoadingComplete}
+        onFailedGenerateRoutine={onFailedGenerateRoutine}
+      >
+        <LoadingAnimationView />
+      </GenerateProgramV2Loading>
+      <BannerHost />
+    </>,
     { preloadedState: preloaded },
   );
   return { ...rendered, onLoadingComplete, onFailedGenerateRoutine };
