@@ -244,6 +244,12 @@ describe.each(['generateRoutine', 'generateRoutineV2'])('%s refuses', (name) => 
     ['a user without goals', { hairAnalysis: {}, onboardingData: { user: { gender: 'Male' } } }, /onboardingData.user.goals must be a list of texts/],
     ['goals that are no list', { hairAnalysis: {}, onboardingData: { user: { goals: 'Curl hair' } } }, /onboardingData.user.goals must be a list of texts/],
     ['a goal that is no text', { hairAnalysis: {}, onboardingData: { user: { goals: ['Curl hair', 3] } } }, /onboardingData.user.goals\[1\] must be a text/],
+    // Names every object has: a lookup that reaches the prototype used to end in an internal error.
+    ...['constructor', '__proto__', 'toString', 'Grow a beard'].map((goal): [string, unknown, RegExp] => [
+      `the unknown goal ${JSON.stringify(goal)}`,
+      { hairAnalysis: {}, onboardingData: { user: { goals: ['Curl hair', goal] } } },
+      /onboardingData.user.goals\[1\] is not a known goal/,
+    ]),
   ])('%s as an invalid argument', async (_case, payload, message) => {
     const error = await call(name, payload).catch((caught: unknown) => caught);
     expect(error).toMatchObject({ code: 'functions/invalid-argument', message: expect.stringMatching(message) });

@@ -1,6 +1,6 @@
 // The content the stand-in makes, over many requests at once.
 import { buildAnalysisResult } from '../functions/analysis';
-import { buildRoutine, buildWeeks, parseRoutineRequest } from '../functions/routines';
+import { GOAL_PRODUCTS, buildRoutine, buildWeeks, parseRoutineRequest } from '../functions/routines';
 
 const address = (key: string, name: string) => `http://127.0.0.1:4569/vantrel-dev/public/scans/${key}/${name}_1.jpg`;
 const request = (scanKey: string, gender: 'male' | 'female' | '') => ({
@@ -55,8 +55,10 @@ describe('buildRoutine', () => {
     expect(images(routineFor([]))).not.toEqual(expect.arrayContaining(products));
   });
 
-  test('a goal it does not know adds nothing', () => {
-    expect(routineFor(['Grow a beard'])).toEqual(routineFor([]));
+  test.each(['Grow a beard', 'constructor', '__proto__', 'hasOwnProperty'])('the unknown goal %j is refused as an invalid argument', (goal) => {
+    expect(() => routineFor(['Reduce frizz', goal])).toThrow(
+      expect.objectContaining({ code: 'invalid-argument', message: 'onboardingData.user.goals[1] is not a known goal' }),
+    );
   });
 
   test.each([
@@ -93,10 +95,11 @@ describe('buildRoutine', () => {
 });
 
 describe('buildWeeks', () => {
-  test('ten goals still give eight weeks, each goal in focus in turn', () => {
-    const goals = Array.from({ length: 10 }, (_, index) => `Goal ${index}`);
+  test('nine goals still give eight weeks, each goal in focus in turn', () => {
+    const goals = Object.keys(GOAL_PRODUCTS);
+    expect(goals).toHaveLength(9);
     const weeks = buildWeeks(parseRoutineRequest({ hairAnalysis: {}, onboardingData: { user: { goals } } }));
     expect(weeks).toHaveLength(8);
-    expect(weeks[1].description).toContain('Goal 1');
+    expect(weeks[1].description).toContain(`Focus this week: ${goals[1]}.`);
   });
 });

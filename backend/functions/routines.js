@@ -37,6 +37,10 @@ function parseRoutineRequest(data) {
   const user = onboardingData.user;
   const goals = requireTextList(user, 'goals', 'onboardingData.user.goals');
   if (goals.length > MAX_GOALS) throw invalid(`onboardingData.user.goals must hold at most ${MAX_GOALS} goals`);
+  goals.forEach((goal, index) => {
+    // Own keys only: "constructor" or "__proto__" would otherwise find the object's prototype.
+    if (!Object.hasOwn(GOAL_PRODUCTS, goal)) throw invalid(`onboardingData.user.goals[${index}] is not a known goal`);
+  });
   const hairAnalysis = record.hairAnalysis;
   const gender = typeof user.gender === 'string' ? user.gender.toLowerCase() : '';
   const male = gender === 'male' || (gender === '' && 'NorwoodScale' in hairAnalysis);
@@ -94,7 +98,7 @@ function chooseProducts(request) {
   if (numberOf(a, 'ScalpHealth_value') > 0 && numberOf(a, 'ScalpHealth_value') < 60) add('brownSugar', true);
   if (numberOf(a, 'ShineAndVitality_value') > 0 && numberOf(a, 'ShineAndVitality_value') < 50) add('castorOil', true);
   for (const goal of request.goals) {
-    for (const key of GOAL_PRODUCTS[goal] ?? []) add(key, false);
+    for (const key of GOAL_PRODUCTS[goal]) add(key, false);
   }
   return chosen;
 }
