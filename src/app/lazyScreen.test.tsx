@@ -52,17 +52,48 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('code that fails to arrive is a render error for the nearest boundary, not an empty screen for ever', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const arrival = deferred<typeof Shown>();
-    const Screen = lazyScreen(() => arrival.promise)();
-    render(
-      <Boundary>
-        <Screen label="x" />
-      </Boundary>,
-    );
-    await act(async () => arrival.reject(new Error('chunk not reachable')));
-    expect(screen.getByTestId('failed')).toBeTruthy();
-    jest.restoreAllMocks();
+  describe('code that fails to arrive', () => {
+    beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => jest.restoreAllMocks());
+
+    const offline = () => Promise.reject(new Error('chunk not reachable'));
+    const shown = () => Promise.resolve(Shown);
+
+    function open(Screen: ReturnType<ReturnType<typeof lazyScreen<{ label: string }>>>, label: string) {
+      return render(
+        <Boundary>
+          <Screen label={label} />
+        </Boundary>,
+      );
+    }
+
+    test('is fetched once more at once, and a second try that arrives shows the screen', async () => {
+      const load = jest.fn<Promise<typeof Shown>, []>().mockImplementationOnce(offline).mockImplementation(shown);
+      open(lazyScreen(load)(), 'retried');
+      expect(await screen.findByTestId('shown')).toHaveTextContent('retried');
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    test('twice is a render error for the nearest boundary, not an empty screen for ever', async () => {
+      const load = jest.fn(offline);
+      open(lazyScreen(load)(), 'x');
+      expect(await screen.findByTestId('failed')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    test('is fetched again at the next opening, which shows the screen once the code arrives', async () => {
+      const load = jest.fn<Promise<typeof Shown>, []>().mockImplementationOnce(offline).mockImplementationOnce(offline).mockImplementation(shown);
+      const getComponent = lazyScreen(load);
+      const first = open(getComponent(), 'first');
+      expect(await screen.findByTestId('failed')).toBeTruthy();
+      first.unmount();
+
+      open(getComponent(), 'second');
+      expect(await screen.findByTestId('shown')).toHaveTextContent('second');
+      expect(load).toHaveBeenCalledTimes(3);
+      // Once it has arrived it stays: no further fetch.
+      open(getComponent(), 'third');
+      expect(load).toHaveBeenCalledTimes(3);
+    });
   });
 });
