@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
@@ -59,7 +59,7 @@ describe('lazyScreen', () => {
     const offline = () => Promise.reject(new Error('chunk not reachable'));
     const shown = () => Promise.resolve(Shown);
 
-    function open(Screen: ReturnType<ReturnType<typeof lazyScreen<{ label: string }>>>, label: string) {
+    function open(Screen: ComponentType<{ label: string }>, label: string) {
       return render(
         <Boundary>
           <Screen label={label} />
@@ -75,7 +75,7 @@ describe('lazyScreen', () => {
     });
 
     test('twice is a render error for the nearest boundary, not an empty screen for ever', async () => {
-      const load = jest.fn(offline);
+      const load = jest.fn<Promise<typeof Shown>, []>(offline);
       open(lazyScreen(load)(), 'x');
       expect(await screen.findByTestId('failed')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
