@@ -1,4 +1,4 @@
-import { createObjectStorage, type ObjectStorageConfig } from './objectStorage';
+import { createObjectStorage, type ObjectBody, type ObjectStorageConfig, type Transfer, type TransferAnswer } from './objectStorage';
 import { createMinimalSubtle } from './subtleShim';
 
 jest.mock('./crypto', () => jest.requireActual('../../jest/mocks/crypto'));
@@ -108,50 +108,218 @@ describe('putObject', () => {
   });
 });
 
-describe('upload time-out', () => {
+describe('a slow or stalled line', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
-  // A stalled connection: one fetch never settles at all, the other settles only when aborted.
-  const stalled = jest.fn((_url: string, _init: RequestInit) => new Promise<Response>(() => undefined));
-  const abortable = jest.fn(
-    (_url: string, init: RequestInit) =>
-      new Promise<Response>((_resolve, reject) => {
-        init.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
-      }),
-  );
+  const OK: TransferAnswer = { ok: true, status: 200, statusText: 'OK' };
+  const aborted = () => Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
 
-  beforeEach(() => {
-    stalled.mockClear();
-    abortable.mockClear();
-  });
+  /**
+   * A line that moves one step of the body every `everyMs`: answered once `steps`
+   * steps are through, or going quiet after `quietAfter` steps. It gives up when aborted.
+   */
+  function line({ everyMs, steps = Infinity, quietAfter = Infinity }: { everyMs: number; steps?: number; quietAfter?: number }) {
+    return jest.fn(
+      (_url: string, transfer: Transfer) =>
+        new Promise<TransferAnswer>((resolve, reject) => {
+          let sent = 0;
+          const tick = setInterval(() => {
+            if (sent >= quietAfter) return;
+            sent += 1;
+            transfer.onProgress();
+            if (sent === steps) {
+              clearInterval(tick);
+              resolve(OK);
+            }
+          }, everyMs);
+          transfer.signal.addEventListener('abort', () => {
+            clearInterval(tick);
+            reject(aborted());
+          });
+        }),
+    );
+  }
 
-  test.each([
-    ['a fetch that never settles', stalled, undefined, 60_000],
-    ['a fetch that gives up when aborted', abortable, undefined, 60_000],
-    ['a shorter limit given by the caller', stalled, 5_000, 5_000],
-  ])('%s fails the upload at the limit and aborts the request', async (_case, send, limit, expectedMs) => {
-    const storage = limit === undefined ? createObjectStorage(AWS, send) : createObjectStorage(AWS, send, limit);
+  async function start(storage: ReturnType<typeof createObjectStorage>, send: jest.Mock) {
     const outcome = storage.putObject(KEY, 'x', 'image/jpg').then(
-      () => 'uploaded',
+      ({ url }) => url,
       (error: Error) => error.message,
     );
     // Signing runs on Web Crypto, outside the faked clock.
     while (send.mock.calls.length === 0) await new Promise((resolve) => setImmediate(resolve));
-    await jest.advanceTimersByTimeAsync(expectedMs - 1);
-    expect(send).toHaveBeenCalledTimes(1);
-    const signal = send.mock.calls[0][1].signal as AbortSignal;
+    return { outcome, signal: (send.mock.calls[0][1] as Transfer).signal };
+  }
+
+  test('a body that trickles out steadily for ten minutes arrives', async () => {
+    // A step every 20 s: far slower than a whole upload used to be allowed, never quiet for the window.
+    const send = line({ everyMs: 20_000, steps: 30 });
+    const { outcome, signal } = await start(createObjectStorage(AWS, send), send);
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    await expect(outcome).resolves.toBe(createObjectStorage(AWS).publicUrl(KEY));
     expect(signal.aborted).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(outcome).resolves.toBe(`Upload of public/${KEY} timed out after ${expectedMs / 1000} s`);
-    expect(signal.aborted).toBe(true);
   });
 
-  test('an upload answered in time succeeds and leaves no timer behind', async () => {
-    const { send } = recordingFetch();
+  test.each([
+    ['a line that goes quiet after a minute of progress', line({ everyMs: 10_000, quietAfter: 6 }), undefined, 120_000, 60],
+    ['a request that never moves at all', jest.fn((_url: string, _transfer: Transfer) => new Promise<TransferAnswer>(() => undefined)), undefined, 60_000, 60],
+    ['a shorter window given by the caller', line({ everyMs: 1_000, quietAfter: 3 }), 5_000, 8_000, 5],
+  ])('%s fails once nothing has moved for the window, and is aborted', async (_case, send, window, failsAtMs, seconds) => {
+    send.mockClear();
+    const storage = window === undefined ? createObjectStorage(AWS, send) : createObjectStorage(AWS, send, window);
+    const { outcome, signal } = await start(storage, send);
+    await jest.advanceTimersByTimeAsync(failsAtMs - 1);
+    expect(signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const message = await outcome;
+    expect(message).toBe(`Upload of public/${KEY} stalled: no progress for ${seconds} s`);
+    expect(signal.aborted).toBe(true);
+    expect(message).not.toContain(AWS.accessKeyId);
+    expect(message).not.toContain(AWS.secretAccessKey);
+  });
+
+  test('an answered upload leaves no timer behind, even when progress is reported after the answer', async () => {
+    let late: () => void = () => undefined;
+    const send = jest.fn(async (_url: string, transfer: Transfer) => {
+      late = transfer.onProgress;
+      return OK;
+    });
     const before = jest.getTimerCount();
     await expect(createObjectStorage(AWS, send).putObject(KEY, 'x', 'image/jpg')).resolves.toMatchObject({ key: KEY });
+    late();
     expect(jest.getTimerCount()).toBe(before);
+  });
+});
+
+describe('the XMLHttpRequest transport', () => {
+  type Listener = () => void;
+
+  /** As the browser's and the phone's: open before headers and send, one send, abort fires "abort" and nothing after it. */
+  class FakeXhr {
+    static made: FakeXhr[] = [];
+    readonly upload = this.target();
+    readonly headers: Record<string, string> = {};
+    method = '';
+    url = '';
+    body: unknown;
+    status = 0;
+    statusText = '';
+    private opened = false;
+    private sent = false;
+    private done = false;
+    private listeners: Record<string, Listener[]> = {};
+
+    constructor() {
+      FakeXhr.made.push(this);
+    }
+
+    private target() {
+      const listeners: Record<string, Listener[]> = {};
+      return {
+        listeners,
+        addEventListener: (type: string, listener: Listener) => (listeners[type] ??= []).push(listener),
+      };
+    }
+
+    addEventListener(type: string, listener: Listener) {
+      (this.listeners[type] ??= []).push(listener);
+    }
+
+    open(method: string, url: string) {
+      this.method = method;
+      this.url = url;
+      this.opened = true;
+    }
+
+    setRequestHeader(name: string, value: string) {
+      if (!this.opened || this.sent) throw new Error('InvalidStateError');
+      this.headers[name] = value;
+    }
+
+    send(body: unknown) {
+      if (!this.opened || this.sent) throw new Error('InvalidStateError');
+      this.sent = true;
+      this.body = body;
+    }
+
+    abort() {
+      if (this.done) return;
+      this.finish('abort');
+    }
+
+    /** The line at work: bytes of the body went out. */
+    sendProgress() {
+      if (!this.done) this.upload.listeners.progress?.forEach((listener) => listener());
+    }
+
+    answer(status: number, statusText: string) {
+      this.status = status;
+      this.statusText = statusText;
+      this.finish('load');
+    }
+
+    fail() {
+      this.finish('error');
+    }
+
+    private finish(type: string) {
+      if (this.done) return;
+      this.done = true;
+      this.listeners[type]?.forEach((listener) => listener());
+    }
+  }
+
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'XMLHttpRequest');
+  beforeEach(() => {
+    FakeXhr.made = [];
+    Object.defineProperty(globalThis, 'XMLHttpRequest', { value: FakeXhr, configurable: true, writable: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    if (original) Object.defineProperty(globalThis, 'XMLHttpRequest', original);
+    else delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
+  });
+
+  async function put(body: ObjectBody = new Uint8Array([1, 2, 3])) {
+    const outcome = createObjectStorage(AWS).putObject(KEY, body, 'image/jpg').then(
+      ({ url }) => url,
+      (error: Error) => error.message,
+    );
+    while (FakeXhr.made.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    return { outcome, xhr: FakeXhr.made[0] };
+  }
+
+  test('is the default: a signed PUT of the body, kept alive by its upload progress for minutes', async () => {
+    const body = new Uint8Array([1, 2, 3]);
+    const { outcome, xhr } = await put(body);
+    expect(xhr).toMatchObject({ method: 'PUT', url: expect.stringContaining('/public/scans/k1/Top%20view_'), body });
+    expect(xhr.headers).toMatchObject({ 'content-type': 'image/jpg', authorization: expect.stringMatching(/^AWS4-HMAC-SHA256 /) });
+    for (let step = 0; step < 10; step++) {
+      await jest.advanceTimersByTimeAsync(45_000);
+      xhr.sendProgress();
+    }
+    xhr.answer(200, 'OK');
+    await expect(outcome).resolves.toBe(createObjectStorage(AWS).publicUrl(KEY));
+  });
+
+  test('a request whose progress stops is aborted after the window and fails as stalled', async () => {
+    const { outcome, xhr } = await put();
+    await jest.advanceTimersByTimeAsync(30_000);
+    xhr.sendProgress();
+    const abort = jest.spyOn(xhr, 'abort');
+    await jest.advanceTimersByTimeAsync(60_000);
+    await expect(outcome).resolves.toBe(`Upload of public/${KEY} stalled: no progress for 60 s`);
+    expect(abort).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a connection that fails', (xhr: FakeXhr) => xhr.fail(), 'Network request failed'],
+    ['a refusal', (xhr: FakeXhr) => xhr.answer(403, 'Forbidden'), `Upload of public/${KEY} failed: 403 Forbidden`],
+  ])('%s fails the upload with its own message, not the credentials', async (_case, end, message) => {
+    const { outcome, xhr } = await put();
+    end(xhr);
+    await expect(outcome).resolves.toBe(message);
   });
 });
 

@@ -27,10 +27,33 @@ export interface ObjectStorage {
   publicUrl(key: string): string;
 }
 
-type Send = (url: string, init: RequestInit) => Promise<Response>;
+/** One PUT as the transport sends it. */
+export interface Transfer {
+  method: 'PUT';
+  headers: Record<string, string>;
+  body: ObjectBody;
+  signal: AbortSignal;
+  /** Called whenever bytes of the body went out or of the answer came in. */
+  onProgress: () => void;
+}
 
-/** How long one upload may take before it is abandoned as failed. */
-export const UPLOAD_TIMEOUT_MS = 60_000;
+/** What the upload needs of the answer. */
+export interface TransferAnswer {
+  ok: boolean;
+  status: number;
+  statusText: string;
+}
+
+export type Send = (url: string, transfer: Transfer) => Promise<TransferAnswer>;
+
+/**
+ * How long an upload may go without any progress before it is abandoned as
+ * failed. No limit on the whole upload: five photos sharing a slow line take
+ * minutes and must still arrive. The window is wide enough for a full send
+ * buffer to drain on such a line, since the transport reports bytes handed to
+ * the connection, not bytes the server has taken.
+ */
+export const UPLOAD_STALL_MS = 60_000;
 
 // Everything the app uploads lives at the public access level.
 const PUBLIC_PREFIX = 'public/';
@@ -42,32 +65,84 @@ function bucketBase({ bucket, region, endpoint }: ObjectStorageConfig): string {
 
 const encodePath = (path: string): string => path.split('/').map(encodeURIComponent).join('/');
 
+const abortError = (): Error => Object.assign(new Error('The upload was aborted'), { name: 'AbortError' });
+
 /**
- * Sends the PUT, abandoning it after `timeoutMs`: a stalled connection must fail
- * like any other upload, or the analysis would wait for it forever. The race
- * also covers a fetch that ignores the abort.
+ * The PUT through XMLHttpRequest, the one request API that reports upload
+ * progress both in the browser and on phones (fetch reports none).
  */
-async function sendWithin(send: Send, url: string, init: RequestInit, timeoutMs: number, what: string): Promise<Response> {
+export const sendByXhr: Send = (url, { method, headers, body, signal, onProgress }) =>
+  new Promise<TransferAnswer>((resolve, reject) => {
+    if (signal.aborted) {
+      reject(abortError());
+      return;
+    }
+    const xhr = new XMLHttpRequest();
+    xhr.open(method, url);
+    Object.entries(headers).forEach(([name, value]) => xhr.setRequestHeader(name, value));
+    xhr.upload.addEventListener('progress', onProgress);
+    xhr.addEventListener('progress', onProgress);
+    xhr.addEventListener('load', () =>
+      resolve({ ok: xhr.status >= 200 && xhr.status < 300, status: xhr.status, statusText: xhr.statusText }),
+    );
+    // The same text as the phone's fetch gives for a connection that failed.
+    xhr.addEventListener('error', () => reject(new TypeError('Network request failed')));
+    xhr.addEventListener('abort', () => reject(abortError()));
+    signal.addEventListener('abort', () => xhr.abort(), { once: true });
+    xhr.send(body);
+  });
+
+/** Where there is no XMLHttpRequest (Node tooling): fetch, whose only progress is the answer. */
+const sendByFetch: Send = async (url, { onProgress, ...init }) => {
+  const response = await fetch(url, init);
+  onProgress();
+  return response;
+};
+
+const defaultSend: Send = (url, transfer) =>
+  (typeof XMLHttpRequest === 'function' ? sendByXhr : sendByFetch)(url, transfer);
+
+/**
+ * Sends the PUT, abandoning it once nothing has moved for `stallMs`: a stalled
+ * connection must fail like any other upload, or the analysis would wait for it
+ * forever. The race also covers a transport that ignores the abort.
+ */
+async function sendWatched(
+  send: Send,
+  url: string,
+  transfer: Omit<Transfer, 'signal' | 'onProgress'>,
+  stallMs: number,
+  what: string,
+): Promise<TransferAnswer> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      // Rejected first, so the race tells the time-out rather than the fetch's own abort error.
-      reject(new Error(`Upload of ${what} timed out after ${Math.round(timeoutMs / 1000)} s`));
-      controller.abort();
-    }, timeoutMs);
+  let settled = false;
+  let stall: (error: Error) => void = () => undefined;
+  const stalled = new Promise<never>((_resolve, reject) => {
+    stall = reject;
   });
+  const watch = (): void => {
+    if (settled) return;
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      // Rejected first, so the race tells the stall rather than the transport's own abort error.
+      stall(new Error(`Upload of ${what} stalled: no progress for ${Math.round(stallMs / 1000)} s`));
+      controller.abort();
+    }, stallMs);
+  };
+  watch();
   try {
-    return await Promise.race([send(url, { ...init, signal: controller.signal }), timedOut]);
+    return await Promise.race([send(url, { ...transfer, signal: controller.signal, onProgress: watch }), stalled]);
   } finally {
+    settled = true;
     clearTimeout(timer);
   }
 }
 
 export function createObjectStorage(
   config: ObjectStorageConfig,
-  send: Send = (url, init) => fetch(url, init),
-  timeoutMs: number = UPLOAD_TIMEOUT_MS,
+  send: Send = defaultSend,
+  stallMs: number = UPLOAD_STALL_MS,
 ): ObjectStorage {
   const base = bucketBase(config);
   // Retries belong to the callers; the signer's own retry loop is switched off.
@@ -99,7 +174,7 @@ export function createObjectStorage(
       signed.headers.forEach((value, name) => {
         headers[name] = value;
       });
-      const response = await sendWithin(send, signed.url, { method: 'PUT', headers, body }, timeoutMs, PUBLIC_PREFIX + key);
+      const response = await sendWatched(send, signed.url, { method: 'PUT', headers, body }, stallMs, PUBLIC_PREFIX + key);
       if (!response.ok) {
         // The status alone: an S3 error body may quote the access key id.
         throw new Error(`Upload of ${PUBLIC_PREFIX}${key} failed: ${response.status} ${response.statusText}`.trim());

@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist';
 
 import { callGPTFunction } from '../../services/backend';
 import { logger } from '../../services/logger';
+import type { Transfer, TransferAnswer } from '../../services/objectStorage';
 import { makeStore, type AppStore } from '../../state/store';
 import { memoryStorage } from '../../test/memoryStorage';
 import { getMockScan } from '../analysisResult';
@@ -42,11 +43,11 @@ jest.mock('../files/fileSystem', () => ({
   },
 }));
 // The real client over a network that answers what `mockSend` says.
-const mockSend = jest.fn<Promise<Response>, [string, RequestInit]>();
+const mockSend = jest.fn<Promise<TransferAnswer>, [string, Transfer]>();
 jest.mock('../../services/objectStorage', () => {
   const { createObjectStorage } = jest.requireActual('../../services/objectStorage');
   const config = { bucket: 'vantrel-test', region: 'eu-west-1', accessKeyId: 'id', secretAccessKey: 'secret' };
-  const storage = createObjectStorage(config, (url: string, init: RequestInit) => mockSend(url, init));
+  const storage = createObjectStorage(config, (url: string, transfer: Transfer) => mockSend(url, transfer));
   return { publicUrl: storage.publicUrl, putObject: storage.putObject };
 });
 
@@ -174,21 +175,55 @@ describe('a photo that cannot be read', () => {
   });
 });
 
-describe('a stalled upload', () => {
-  test('fails the analysis after 60 s like any failed upload, and is sent again at the next confirm', async () => {
+describe('a slow line', () => {
+  const OK: TransferAnswer = { ok: true, status: 200, statusText: 'OK' };
+
+  test('four uploads that share it and trickle for three minutes all arrive, and the analysis goes on', async () => {
     const { store } = await confirmedScan();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    mockSend.mockImplementation(async (url) =>
-      url.includes('Side%20view') ? new Promise<Response>(() => undefined) : new Response(null, { status: 200 }),
+    // Each body moves a little every 15 s and is through after 12 steps.
+    mockSend.mockImplementation(
+      (_url, transfer) =>
+        new Promise<TransferAnswer>((resolve) => {
+          let steps = 0;
+          const tick = setInterval(() => {
+            transfer.onProgress();
+            if (++steps === 12) {
+              clearInterval(tick);
+              resolve(OK);
+            }
+          }, 15_000);
+        }),
     );
     const run = store.dispatch(processScanImages(PHOTOS));
     await until(() => mockSend.mock.calls.length === 4);
-    await jest.advanceTimersByTimeAsync(59_999);
+    await jest.advanceTimersByTimeAsync(180_000);
+    jest.useRealTimers();
+    const action = await run;
+
+    expect(processScanImages.fulfilled.match(action)).toBe(true);
+    expect(analyse).toHaveBeenCalledTimes(1);
+    expect(store.getState().scan.scans).toHaveLength(2);
+  });
+
+  test('an upload that stalls fails the analysis a minute after its last progress, and is sent again at the next confirm', async () => {
+    const { store } = await confirmedScan();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    // The side view moves for 40 s and then nothing more; it never answers.
+    mockSend.mockImplementation(async (url, transfer) => {
+      if (!url.includes('Side%20view')) return OK;
+      const tick = setInterval(() => transfer.onProgress(), 10_000);
+      setTimeout(() => clearInterval(tick), 40_000);
+      return new Promise<TransferAnswer>(() => undefined);
+    });
+    const run = store.dispatch(processScanImages(PHOTOS));
+    await until(() => mockSend.mock.calls.length === 4);
+    await jest.advanceTimersByTimeAsync(99_999);
     expect(store.getState().scan.isLoading).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
     const action = await run;
 
-    expect(action.payload).toMatchObject({ message: expect.stringMatching(/Side view_\d+\.jpg timed out after 60 s$/) });
+    expect(action.payload).toMatchObject({ message: expect.stringMatching(/Side view_\d+\.jpg stalled: no progress for 60 s$/) });
     const scan = store.getState().scan;
     expect(scan).toMatchObject({ isLoading: false, error: action.payload });
     expect(Object.keys(scan.imageUrls).sort()).toEqual([PHOTOS[0], PHOTOS[2], PHOTOS[3]].sort());
@@ -196,7 +231,7 @@ describe('a stalled upload', () => {
 
     jest.useRealTimers();
     mockSend.mockClear();
-    mockSend.mockImplementation(async () => new Response(null, { status: 200 }));
+    mockSend.mockImplementation(async () => OK);
     const again = await store.dispatch(processScanImages(PHOTOS));
     expect(mockSend.mock.calls.map(([url]) => url)).toEqual([expect.stringContaining('Side%20view')]);
     expect(store.getState().scan.scans[0]).toMatchObject({ receivedResults: true, analysisResult: again.payload });
