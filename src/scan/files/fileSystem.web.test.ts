@@ -39,4 +39,19 @@ describe('the browser file area', () => {
     serve(() => new Response('', { status: 404 }));
     await expect(fileSystem.lastingAddress('blob:http://localhost/revoked')).rejects.toThrow('Could not read blob:http://localhost/revoked: 404');
   });
+
+  describe('deleting', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    test('releases a blob: address, and a data: address needs nothing', async () => {
+      const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+      await fileSystem.deleteIfExists('blob:http://localhost/compressed-1');
+      await fileSystem.deleteIfExists('data:image/jpeg;base64,/9j/4AAQ');
+      expect(revoke.mock.calls).toEqual([['blob:http://localhost/compressed-1']]);
+    });
+
+    test('refuses any other address: there are no files to delete', async () => {
+      await expect(fileSystem.deleteIfExists('file:///data/app/cache/x.jpg')).rejects.toThrow('Deleting files is not available in the browser');
+    });
+  });
 });

@@ -1,7 +1,8 @@
 // The browser has no app file area: photos are kept as data: addresses (the
 // camera's own form; a library pick's blob: address is read into one, since it
-// dies with the page), and copying or deleting files is not possible. The
-// directory lookups say so with null; callers keep such photos where they are.
+// dies with the page), and copying or deleting files is not possible; only a
+// blob: address can be released. The directory lookups say so with null;
+// callers keep such photos where they are.
 import type { FileSystemApi } from './fileSystem.types';
 
 const CHUNK = 0x8000;
@@ -21,7 +22,12 @@ export const fileSystem: FileSystemApi = {
   documentsDirectory: () => null,
   cacheDirectory: () => null,
   copy: () => unsupported('Copying files'),
-  deleteIfExists: () => unsupported('Deleting files'),
+  // A picture made in the page (a compressed copy) is a blob: address that holds
+  // its bytes until released; a data: address holds nothing to release.
+  deleteIfExists: async (uri) => {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+    else if (!uri.startsWith('data:')) await unsupported('Deleting files');
+  },
   listFiles: async () => [],
   readBytes: async (uri) => {
     const response = await fetch(uri);

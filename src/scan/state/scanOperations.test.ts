@@ -73,6 +73,7 @@ const mocked = {
   putObject: putObject as jest.Mock,
   compressImage: compressImage as jest.Mock,
   readBytes: fileSystem.readBytes as jest.Mock,
+  deleteIfExists: fileSystem.deleteIfExists as jest.Mock,
   track: analyticsClient.track as jest.Mock,
   getDistinctId: analyticsClient.getDistinctId as jest.Mock,
   captureException: crashReporting.captureException as jest.Mock,
@@ -177,6 +178,55 @@ describe('uploadImageToStorage', () => {
     expect(logger.error).toHaveBeenCalledWith('error compressing image', expect.any(Error));
     expect(mocked.readBytes).toHaveBeenCalledWith(PHOTOS[1]);
     expect(store.getState().scan.imageUrls[PHOTOS[1]]).toContain('/Side view_');
+  });
+
+  describe('the compressed copy', () => {
+    const COPY = 'file:///cache/compressed_corvane_top.jpg';
+
+    test.each([
+      ['succeeded', async () => ({ key: 'k', url: 'u' })],
+      ['failed', async () => Promise.reject(new Error('Upload of public/x stalled: no progress for 60 s'))],
+    ])('is deleted once its upload has %s, not before', async (_case, outcome) => {
+      const store = await setUp();
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      mocked.putObject.mockImplementationOnce(async () => {
+        await gate;
+        return outcome();
+      });
+      const upload = store.dispatch(uploadImageToStorage({ imagePath: PHOTOS[0], position: 'Top view' }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(mocked.putObject).toHaveBeenCalledTimes(1);
+      expect(mocked.deleteIfExists).not.toHaveBeenCalled();
+
+      release();
+      await upload;
+      expect(mocked.deleteIfExists.mock.calls).toEqual([[COPY]]);
+    });
+
+    test('is never the photo itself: when compression failed nothing is deleted', async () => {
+      const store = await setUp();
+      mocked.compressImage.mockRejectedValueOnce(new Error('decoder'));
+      await store.dispatch(uploadImageToStorage({ imagePath: PHOTOS[0], position: 'Top view' }));
+      expect(mocked.deleteIfExists).not.toHaveBeenCalled();
+    });
+
+    test('that cannot be deleted leaves the upload as it was', async () => {
+      const store = await setUp();
+      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      mocked.deleteIfExists.mockRejectedValueOnce(new Error('read-only cache'));
+      const action = await store.dispatch(uploadImageToStorage({ imagePath: PHOTOS[0], position: 'Top view' }));
+      expect(uploadImageToStorage.fulfilled.match(action)).toBe(true);
+      expect(logger.warn).toHaveBeenCalledWith('error deleting compressed image', expect.any(Error));
+    });
+
+    test('of every photo of an analysis is gone when it ends', async () => {
+      const store = await setUp();
+      await store.dispatch(processScanImages([...PHOTOS, FACE]));
+      expect(mocked.deleteIfExists.mock.calls.map(([path]) => path).sort()).toEqual(
+        [...PHOTOS, FACE].map((photo) => photo.replace('/documents/', '/cache/compressed_')).sort(),
+      );
+    });
   });
 
   test('rejects with the put failure text and forgets the address', async () => {

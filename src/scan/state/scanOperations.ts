@@ -125,8 +125,21 @@ export const uploadImageToStorage = createAsyncThunk<
       return rejectWithValue(`The ${position} photo could not be read: ${reasonText(error.reason)}`, { unreadable: true });
     }
     return rejectWithValue(reasonText(failureReason(error)), { unreadable: false });
+  } finally {
+    // The compressed copy serves this upload only; a next attempt compresses afresh.
+    // When compression failed, the path is the user's own photo and stays.
+    if (path !== imagePath) await discardCopy(path);
   }
 });
+
+/** Deletes a compressed copy (a cache file, or a blob: address in the browser); a failure only logs. */
+async function discardCopy(path: string): Promise<void> {
+  try {
+    await fileSystem.deleteIfExists(path);
+  } catch (error) {
+    logger.warn('error deleting compressed image', error);
+  }
+}
 
 /** A failure of the analysis, with whether it goes to crash reporting and the photo to retake, if any. */
 class AnalysisFailure {
