@@ -1,5 +1,5 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../state/store';
@@ -20,15 +20,16 @@ import {
   loadTrackProgressScreen,
   SplashScreen,
 } from './screens';
-import { pickStartRoute } from './startRoute';
+import { pickStartRoute, StartRouteOverride } from './startRoute';
 
 const Stack = createStackNavigator<RouteParams>();
 
 export function AppNavigator() {
   const store = useStore<RootState>();
+  const override = useContext(StartRouteOverride);
   // Read once from the restored state, without subscribing: later changes neither move
   // the stack by themselves nor re-render the whole navigator.
-  const [initialRouteName] = useState(() => pickStartRoute(store.getState()));
+  const [initialRouteName] = useState(() => override ?? pickStartRoute(store.getState()));
 
   return (
     <Stack.Navigator

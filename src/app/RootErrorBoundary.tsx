@@ -1,10 +1,15 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 
 import { crashReporting } from '../services/crashReporting';
+import type { RootState } from '../state/store';
 import { AppText } from '../ui/AppText';
 import { Strings } from '../ui/strings';
 import { Colors } from '../ui/theme/colors';
+import { navigationRef } from './navigationRef';
+import { ScreenNames, type ScreenName } from './routes';
+import { pickStartRoute, StartRouteOverride } from './startRoute';
 import { AppTestIds } from './testIds';
 
 interface Props {
@@ -13,40 +18,103 @@ interface Props {
 
 interface State {
   failed: boolean;
+  /** The route shown when it broke; null when the navigator had shown nothing yet. */
+  brokenRoute: ScreenName | null;
+  /** Where the way back leads; null for the start route the state gives. */
+  wayBack: ScreenName | null;
+  /** Crashes in a row, each on the screen the way back before it led to. */
+  inRow: number;
+}
+
+// Where the way back may lead, in order: the how-to and the welcome screen show
+// nothing of the stored scans, so they stand when the start screen is what breaks.
+const FALLBACKS: readonly ScreenName[] = [ScreenNames.scanOnboarding, ScreenNames.splash];
+
+/** The root route in view, as the navigator holds it; null before it has shown anything. */
+function shownRoute(): ScreenName | null {
+  if (!navigationRef.isReady()) return null;
+  const root = navigationRef.getRootState();
+  return (root?.routes[root.index]?.name as ScreenName | undefined) ?? null;
 }
 
 /**
  * Catches a render error anywhere below it, reports it with its component stack
  * and shows a plain screen in its place, so a fault never leaves a blank page.
+ * Its button mounts the navigator afresh: on the start route, or, when the start
+ * screen itself broke, somewhere that doesn't lead into it again.
  */
 export class RootErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false };
+  static contextType = ReactReduxContext;
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  state: State = { failed: false, brokenRoute: null, wayBack: null, inRow: 0 };
+
+  /** The route the last way back led to, while the user has not moved on from it. */
+  private landing: ScreenName | null = null;
+  /** The routes that broke in the current run of crashes. */
+  private broken: ScreenName[] = [];
+  private unsubscribe: (() => void) | undefined;
+
+  static getDerivedStateFromError(): Partial<State> {
+    // Read now: the navigator is still mounted and already holds the route that broke.
+    return { failed: true, brokenRoute: shownRoute() };
+  }
+
+  componentDidMount(): void {
+    // A screen shown other than the one the way back led to ends a run of crashes.
+    this.unsubscribe = navigationRef.addListener('state', () => {
+      const shown = shownRoute();
+      if (shown !== null && shown !== this.landing) this.landing = null;
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.unsubscribe?.();
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    crashReporting.captureException(error, { componentStack: info.componentStack ?? '' });
+    const start = this.startRoute();
+    // Nothing shown yet: the first route broke, the one the navigator was mounted on.
+    const broken = this.state.brokenRoute ?? this.landing ?? start;
+    const again = this.landing !== null && broken === this.landing;
+    const inRow = again ? this.state.inRow + 1 : 1;
+    this.broken = again ? [...this.broken, broken] : [broken];
+    const next = [start, ...FALLBACKS].find((route) => !this.broken.includes(route)) ?? ScreenNames.splash;
+    crashReporting.captureException(error, {
+      componentStack: info.componentStack ?? '',
+      brokenRoute: broken,
+      crashesInRow: inRow,
+    });
+    this.setState({ inRow, wayBack: next === start ? null : next });
   }
 
-  // What it wraps was unmounted when it caught; showing it again mounts the
-  // navigator afresh, on the start route the current state gives.
-  private restart = (): void => this.setState({ failed: false });
+  /** The start route the state gives now; the boundary always sits inside the store provider. */
+  private startRoute(): ScreenName {
+    const store = (this.context as ContextType<typeof ReactReduxContext>)?.store;
+    if (!store) throw new Error('RootErrorBoundary needs the store provider above it');
+    return pickStartRoute(store.getState() as RootState);
+  }
+
+  // What it wraps was unmounted when it caught; showing it again mounts the navigator afresh.
+  private restart = (): void => {
+    this.landing = this.state.wayBack ?? this.startRoute();
+    this.setState({ failed: false, brokenRoute: null });
+  };
 
   render(): ReactNode {
-    return this.state.failed ? <CrashScreen onRestart={this.restart} /> : this.props.children;
+    const { failed, wayBack, inRow } = this.state;
+    if (failed) return <CrashScreen again={inRow > 1} onRestart={this.restart} />;
+    return <StartRouteOverride.Provider value={wayBack}>{this.props.children}</StartRouteOverride.Provider>;
   }
 }
 
 // Built from plain views only: whatever broke the screen may be a shared widget.
-function CrashScreen({ onRestart }: { onRestart: () => void }) {
+function CrashScreen({ again, onRestart }: { again: boolean; onRestart: () => void }) {
   return (
     <View style={styles.root} testID={AppTestIds.crash}>
       <AppText style={styles.title} accessibilityRole="header">
         {Strings.crash.title}
       </AppText>
-      <AppText style={styles.message}>{Strings.crash.message}</AppText>
+      <AppText style={styles.message}>{again ? Strings.crash.again_message : Strings.crash.message}</AppText>
       <Pressable
         onPress={onRestart}
         style={styles.button}

@@ -1,3 +1,5 @@
+import { createContext } from 'react';
+
 import type { RootState } from '../state/rootReducer';
 import { ScreenNames, type ScreenName } from './routes';
 
@@ -14,3 +16,9 @@ export function pickStartRoute({ scan, onboarding }: StartState): ScreenName {
   if (!onboarding.finishedSurvey) return ScreenNames.splash;
   return onboarding.isSignedIn ? ScreenNames.scanOnboarding : ScreenNames.onboardingSignIn;
 }
+
+/**
+ * A route the navigator starts on in place of the start route: set by the crash
+ * screen when the start screen itself broke, so the way back doesn't lead into it again.
+ */
+export const StartRouteOverride = createContext<ScreenName | null>(null);

@@ -189,7 +189,7 @@ export interface StringsTable {
   >;
   readonly hair_track_extra: Texts<'close_photo' | 'photo_label'>;
   readonly persistence: Texts<'unsaved_title' | 'unsaved_description'>;
-  readonly crash: Texts<'title' | 'message' | 'restart_button'>;
+  readonly crash: Texts<'title' | 'message' | 'again_message' | 'restart_button'>;
   readonly sign_in: Texts<
     | 'title_start'
     | 'title_accent'
@@ -616,6 +616,7 @@ export const Strings = {
   crash: {
     title: 'Something went wrong',
     message: 'This screen ran into a problem. Your scans and answers are kept.',
+    again_message: 'The app ran into a problem again, right after starting over. Your scans and answers are kept.',
     restart_button: 'BACK TO START',
   },
 } as const satisfies StringsTable;
