@@ -86,15 +86,6 @@ export const {
 export const profileReducer = profileSlice.reducer;
 export const initialOnboardingState = initialState;
 
-const isUser = (v: unknown): boolean =>
-  fieldIs.record(v) &&
-  hasFields({
-    goals: fieldIs.array,
-    age: fieldIs.string,
-    gender: fieldIs.string,
-    createdAt: fieldIs.string,
-  })(v as Record<string, unknown>);
-
 export const profilePersistence: BranchPersistence<OnboardingState> = {
   key: 'onboarding',
   version: 1,
@@ -106,6 +97,7 @@ export const profilePersistence: BranchPersistence<OnboardingState> = {
     hasVisited: fieldIs.boolean,
     finishedSurvey: fieldIs.boolean,
     isSignedIn: fieldIs.boolean,
-    user: isUser,
+    // Its fields are checked, and filled where they must be, by the profile's restore checks.
+    user: fieldIs.record,
   }),
 };

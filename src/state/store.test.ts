@@ -408,6 +408,45 @@ describe('restore: unreadable items', () => {
   });
 });
 
+describe('restore: a stored profile with missing or wrong-typed fields', () => {
+  test('missing fields take the initial values quietly; wrong-typed ones too, kept aside and reported; the next launch reads it as written', async () => {
+    const { gender, ...rest } = { ...initialOnboardingState.user, age: '34', interest: 'Mainly style' };
+    void gender;
+    // The goals as one text, as the program screens could not map over.
+    const stored = { user: { ...rest, goals: 'Increase density', washFrequency: 3, familyHistory: null }, finishedSurvey: true, isSignedIn: true };
+    const raw = storedEntry(stored);
+    const storage = memoryStorage({ onboarding: raw });
+    const unreadable = jest.fn();
+    const first = makeStore({ storage, report: { unreadable } });
+    await waitForRestore(first.persistor);
+
+    const expected = { ...initialOnboardingState.user, age: '34', interest: 'Mainly style', createdAt: rest.createdAt };
+    expect(first.store.getState().onboarding).toMatchObject({ user: expected, finishedSurvey: true, isSignedIn: true });
+    expect(unreadable).toHaveBeenCalledTimes(1);
+    const [error] = unreadable.mock.calls[0] as [Error];
+    expect(error.message).toContain('user.washFrequency, user.goals, user.familyHistory');
+    expect(error.message).not.toContain('user.gender');
+    expect([...storage.data].filter(([key]) => key.startsWith('backup:onboarding:')).map(([, v]) => v)).toEqual([raw]);
+    await flushWrites(first.persistor);
+
+    const again = jest.fn();
+    const second = makeStore({ storage, report: { unreadable: again } });
+    await waitForRestore(second.persistor);
+    expect(second.store.getState().onboarding.user).toEqual(expected);
+    expect(again).not.toHaveBeenCalled();
+  });
+
+  test('a user that is no record leaves the whole copy unreadable', async () => {
+    const raw = storedEntry({ user: 'someone', finishedSurvey: true });
+    const storage = memoryStorage({ onboarding: raw });
+    const unreadable = jest.fn();
+    const { store, persistor } = makeStore({ storage, report: { unreadable } });
+    await waitForRestore(persistor);
+    expect(store.getState().onboarding).toMatchObject({ user: initialOnboardingState.user, finishedSurvey: false });
+    expect(unreadable).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('unexpected shape') }), 'onboarding');
+  });
+});
+
 describe('restore: a read that fails', () => {
   /** Reads of `key` fail `times` times; `heal` makes them work again, as at a later launch. */
   const failingReads = (storage: ReturnType<typeof memoryStorage>, key: string, times: number) => {

@@ -9,7 +9,7 @@ import { requestRating } from '../../services/rating';
 import { makeStore, type AppStore } from '../../state/store';
 import { storageKeyOf } from '../../state/persistence';
 import { memoryStorage, storedEntry } from '../../test/memoryStorage';
-import { initialOnboardingState } from '../../state/profileSlice';
+import { initialOnboardingState, setGender } from '../../state/profileSlice';
 import { initialOnboardingSurveyState } from '../../program/state/onboardingSurveySlice';
 import { initialRoutineV2State } from '../../program/state/routineV2Slice';
 import type { AnalysisResult } from '../../services/backend/analysisResult';
@@ -327,6 +327,15 @@ describe('processScanImages', () => {
     await store.dispatch(processScanImages([...PHOTOS, FACE]));
     expect(mocked.callGPTFunction.mock.calls[0][0]).toMatchObject({ gender: '', shouldRecommendHairStyle: true });
     expect(mocked.track).toHaveBeenCalledWith('face_shape_scan_completed_success');
+  });
+
+  test('a profile that holds no gender text still has the photos analysed, with the gender as not answered', async () => {
+    const store = await setUp();
+    // Nothing checks an action's payload; a missing text can reach the profile this way too.
+    store.dispatch(setGender(undefined as unknown as string));
+    const outcome = await store.dispatch(processScanImages(PHOTOS));
+    expect(processScanImages.fulfilled.match(outcome)).toBe(true);
+    expect(mocked.callGPTFunction.mock.calls[0][0]).toMatchObject({ gender: '' });
   });
 
   test('does not upload again a photo whose address is known or whose upload is running', async () => {

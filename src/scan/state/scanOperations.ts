@@ -5,6 +5,7 @@ import { generateRoutineV2Async } from '../../program/state/routineV2Slice';
 import { createRoutineAsync } from '../../program/state/programSlice';
 import { AnalyticsEvents, analyticsClient } from '../../services/analytics';
 import { callGPTFunction } from '../../services/backend';
+import { analysisGender } from '../../services/backend/client';
 import { crashReporting } from '../../services/crashReporting';
 import { logger } from '../../services/logger';
 import { publicUrl, putObject } from '../../services/objectStorage';
@@ -202,7 +203,7 @@ async function analyse(
         scanKey: start.scanKey,
         imageUrls,
         mixpanelUserId: await analyticsClient.getDistinctId(),
-        gender: state.onboarding.user.gender.toLowerCase(),
+        gender: analysisGender(state.onboarding.user.gender),
         shouldRecommendHairStyle: start.scan?.recommendHairStyle ?? false,
       });
     } catch (error) {

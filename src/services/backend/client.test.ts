@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 
 import { logger } from '../logger';
-import { createBackendClient } from './client';
+import { analysisGender, createBackendClient } from './client';
 import type { AnalyseHairV2Request, CallableFactory, RoutineOnboardingData } from './types';
 
 jest.mock('../crypto', () => jest.requireActual('../../../jest/mocks/crypto'));
@@ -64,6 +64,15 @@ describe('callGPTFunction', () => {
     const { client, calls } = fakeBackend({ analyseHairV2: async () => ({}) });
     await client.callGPTFunction({ ...request, imageUrls: [], gender: 'female' });
     expect((calls[0].data as { checkHash: string }).checkHash).toBe(sha1('female'));
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['not a text', 7],
+  ])('a gender that is %s is sent and checked as not answered', async (_, gender) => {
+    const { client, calls } = fakeBackend({ analyseHairV2: async () => ({}) });
+    await client.callGPTFunction({ ...request, imageUrls: [], gender } as unknown as AnalyseHairV2Request);
+    expect(calls[0].data).toMatchObject({ gender: '', checkHash: sha1('') });
   });
 
   test('makes a new check value for every call', async () => {
@@ -165,5 +174,18 @@ describe('generateRoutineV2', () => {
     const { client } = fakeBackend({ generateRoutineV2: async () => bad });
     await expect(client.generateRoutineV2(analysis, onboarding)).rejects.toThrow(/"generateRoutineV2" answered without a "weeks" list/);
     expect(logError).not.toHaveBeenCalled();
+  });
+});
+
+describe('analysisGender', () => {
+  test.each([
+    ['Male', 'male'],
+    ['Female', 'female'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [['Male'], ''],
+  ])('%p is sent as %p', (gender, sent) => {
+    expect(analysisGender(gender)).toBe(sent);
   });
 });

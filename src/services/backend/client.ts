@@ -32,6 +32,12 @@ function listField<T>(data: unknown, field: string, functionName: string): T[] {
   return value as T[];
 }
 
+/** A text of the stored profile as a request carries it: "" for one that is missing or no text. */
+export const requestText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The gender as the analysis takes it: lower case, "" when not answered or not a text. */
+export const analysisGender = (gender: unknown): string => requestText(gender).toLowerCase();
+
 /**
  * The profile's own fields and nothing else: the branch handed in may carry the
  * store's bookkeeping (redux-persist's `_persist`), which is no business of the backend.
@@ -59,12 +65,14 @@ export function createBackendClient(callable: CallableFactory): BackendClient {
       // A new check value per call; a failure here is not a backend failure, so no log line.
       // Spreading a text would hide a broken `imageUrls`; hand that to the check as it is.
       const urls: unknown = request.imageUrls;
-      const checkHash = await hashStringsArray((Array.isArray(urls) ? [...urls, request.gender] : urls) as string[]);
+      // A missing gender is sent, and checked, as not answered.
+      const gender = requestText(request.gender);
+      const checkHash = await hashStringsArray((Array.isArray(urls) ? [...urls, gender] : urls) as string[]);
       const payload: AnalyseHairV2Payload = {
         scanKey: request.scanKey,
         imageUrls: request.imageUrls,
         mixpanelUserId: request.mixpanelUserId,
-        gender: request.gender,
+        gender,
         shouldRecommendHairStyle: request.shouldRecommendHairStyle,
         checkHash,
       };
