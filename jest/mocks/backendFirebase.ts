@@ -35,7 +35,14 @@ export const REQUIRES_RECENT_LOGIN = 'auth/requires-recent-login';
 
 export const signedInProvider = jest.fn((): 'google' | 'apple' | null => null);
 
-export const deleteSignedInUser = jest.fn(async () => false);
+export const NO_BACKEND_USER = 'app/no-backend-user';
+
+/** As the real one: with nobody signed in (no provider) the deletion rejects. */
+export const deleteSignedInUser = jest.fn(async (): Promise<void> => {
+  if (signedInProvider() === null) {
+    throw Object.assign(new Error('Nobody is signed in to the backend'), { code: NO_BACKEND_USER });
+  }
+});
 
 export const reauthenticateWithIdToken = jest.fn(
   async (_provider: 'google' | 'apple', _idToken: string, _rawNonce?: string) => undefined,

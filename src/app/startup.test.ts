@@ -1,9 +1,13 @@
 import { OneSignal } from 'react-native-onesignal';
 
+import { googleSignIn } from '../onboarding/signIn/googleSignIn';
+import { googleSignInConfig } from '../onboarding/signIn/signInConfig';
 import { analyticsClient } from '../services/analytics';
 import { settings } from '../services/config';
 import { crashReporting } from '../services/crashReporting';
-import { startPushService } from './startup';
+import { logger } from '../services/logger';
+import * as objectStorage from '../services/objectStorage';
+import { bootServices, startPushService } from './startup';
 
 // The Jest stand-in of the push SDK plays presses to its listeners.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -60,5 +64,29 @@ describe('push service at start-up', () => {
       message: 'User opened remote notification',
       data: { notificationId: 'n-2', title: '', type: 'unknown' },
     });
+  });
+});
+
+describe('services at start-up', () => {
+  test('Google Sign-In is configured, whatever screen the run opens', () => {
+    bootServices();
+    expect(googleSignIn.configure).toHaveBeenCalledWith(googleSignInConfig);
+  });
+
+  test('a configuration Google refuses is logged and reported, and the start goes on', () => {
+    const refused = new Error('failed to determine webClientId');
+    jest.mocked(googleSignIn.configure).mockImplementationOnce(() => {
+      throw refused;
+    });
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const capture = jest.spyOn(crashReporting, 'captureException').mockImplementation(() => undefined);
+    const storage = jest.spyOn(objectStorage, 'configureObjectStorage');
+    expect(() => bootServices()).not.toThrow();
+    expect(error).toHaveBeenCalledWith('Google sign-in could not be configured:', refused);
+    expect(capture).toHaveBeenCalledWith(refused);
+    expect(storage).toHaveBeenCalledWith(settings.storage);
+    error.mockRestore();
+    capture.mockRestore();
+    storage.mockRestore();
   });
 });

@@ -2,20 +2,26 @@ import { deleteSignedInUser, reauthenticateWithIdToken, signedInProvider, signOu
 import { analyticsClient } from '../services/analytics';
 import { crashReporting } from '../services/crashReporting';
 import { logger } from '../services/logger';
-import { removePushTags } from '../services/push';
+import { addPushTag, removePushTags } from '../services/push';
 import { showBanner } from '../ui/banner';
+import type * as AppleMock from '../onboarding/signIn/__mocks__/appleSignIn';
 import type * as GoogleMock from '../onboarding/signIn/__mocks__/googleSignIn';
+import { appleSignIn as appleAdapter } from '../onboarding/signIn/appleSignIn';
 import { googleSignIn as googleAdapter } from '../onboarding/signIn/googleSignIn';
+import { googleSignInConfig } from '../onboarding/signIn/signInConfig';
 import { deleteAccount, type DeletionSteps } from './deleteAccount';
 
 jest.mock('../ui/banner', () => ({ showBanner: jest.fn() }));
 jest.mock('../services/crashReporting', () => ({ crashReporting: { captureException: jest.fn(), addBreadcrumb: jest.fn() } }));
-jest.mock('../services/push', () => ({ removePushTags: jest.fn(async () => undefined) }));
+jest.mock('../services/push', () => ({ removePushTags: jest.fn(async () => undefined), addPushTag: jest.fn() }));
+// The Android build: Apple signs in through its web flow.
+jest.mock('../services/device', () => ({ ...jest.requireActual('../services/device'), isIOS: false }));
 
 const { memoryFiles, resetMemoryFiles } = jest.requireMock<typeof import('../scan/files/__mocks__/fileSystem')>(
   '../scan/files/fileSystem',
 );
 const googleSignIn = googleAdapter as unknown as typeof GoogleMock.googleSignIn;
+const appleSignIn = appleAdapter as unknown as typeof AppleMock.appleSignIn;
 const mocked = {
   deleteUser: deleteSignedInUser as jest.Mock,
   reauth: reauthenticateWithIdToken as jest.Mock,
@@ -24,9 +30,13 @@ const mocked = {
   banner: showBanner as jest.Mock,
   capture: crashReporting.captureException as jest.Mock,
   removeTags: removePushTags as jest.Mock,
+  addTag: addPushTag as jest.Mock,
 };
 const DOCS = 'file:///data/app/files/';
+const CACHE = 'file:///data/app/cache/';
+const PHOTOS = [`${DOCS}corvane_1.jpg`, `${DOCS}corvane_2.jpg`, `${CACHE}ImageManipulator/upload.jpg`, `${CACHE}Camera/failed-copy.jpg`];
 const recentLogin = () => Object.assign(new Error('needs recent login'), { code: 'auth/requires-recent-login' });
+const coded = (message: string, code: string) => Object.assign(new Error(message), { code });
 
 let order: string[];
 function steps(): DeletionSteps {
@@ -37,37 +47,62 @@ function steps(): DeletionSteps {
   };
 }
 
+// As start-up does in every run.
+beforeAll(() => googleSignIn.configure(googleSignInConfig));
+
+const googleSignOut = googleSignIn.signOut.getMockImplementation()!;
+const backendDeletion = mocked.deleteUser.getMockImplementation()!;
 beforeEach(() => {
   order = [];
   resetMemoryFiles();
-  memoryFiles.set(`${DOCS}corvane_1.jpg`, 'scan');
-  memoryFiles.set(`${DOCS}corvane_2.jpg`, 'tracker');
-  memoryFiles.set(`${DOCS}notes.txt`, 'not ours');
+  [...PHOTOS, `${DOCS}notes.txt`].forEach((uri) => memoryFiles.set(uri, 'bytes'));
   for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(logger, level).mockImplementation(() => undefined);
   mocked.deleteUser.mockImplementation(async () => void order.push('delete backend user'));
   mocked.provider.mockReturnValue('google');
   jest.spyOn(analyticsClient, 'forgetUser').mockImplementation(async () => void order.push('forget analytics user'));
+  jest.spyOn(analyticsClient, 'peopleSet').mockImplementation((name) => void order.push(`people ${String(name)}`));
   mocked.removeTags.mockImplementation(async () => void order.push('remove push tags'));
-  googleSignIn.signOut.mockImplementation(async () => void order.push('google sign-out'));
+  mocked.addTag.mockImplementation((key: string) => void order.push(`tag ${key}`));
+  googleSignIn.signOut.mockImplementation(async () => {
+    await googleSignOut();
+    order.push('google sign-out');
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Nothing on the device changed and nothing was cleaned up. */
+function expectNothingReset(s: DeletionSteps): void {
+  expect(s.dispatch).not.toHaveBeenCalled();
+  expect(s.resetToWelcome).not.toHaveBeenCalled();
+  expect(s.purge).not.toHaveBeenCalled();
+  expect(memoryFiles.size).toBe(PHOTOS.length + 1);
+  expect(analyticsClient.forgetUser).not.toHaveBeenCalled();
+  expect(mocked.removeTags).not.toHaveBeenCalled();
+  expect(googleSignIn.signOut).not.toHaveBeenCalled();
+}
+
 describe('deleteAccount', () => {
-  test('deletes the backend user first, then resets, goes to the welcome screen and cleans up in order', async () => {
+  test('deletes the backend user, forgets and re-tags the device before the welcome screen, then cleans up', async () => {
     const s = steps();
     await expect(deleteAccount(s)).resolves.toBe(true);
     expect(order).toEqual([
       'delete backend user',
+      'forget analytics user',
+      'people environment',
+      'remove push tags',
+      'tag environment',
       'RESET',
       'to welcome',
       'purge',
-      'forget analytics user',
-      'remove push tags',
       'google sign-out',
     ]);
+    expect(analyticsClient.peopleSet).toHaveBeenCalledWith('environment', 'development');
+    expect(mocked.addTag).toHaveBeenCalledWith('environment', 'development');
+    // Documents photos and the cache's upload copies and failed copies all go.
     expect([...memoryFiles.keys()]).toEqual([`${DOCS}notes.txt`]);
     expect(mocked.signOut).toHaveBeenCalled();
     expect(mocked.banner).not.toHaveBeenCalled();
+    expect(logger.error).not.toHaveBeenCalled();
   });
 
   test('a failing clean-up step does not stop the next ones', async () => {
@@ -75,18 +110,20 @@ describe('deleteAccount', () => {
     (s.purge as jest.Mock).mockRejectedValueOnce(new Error('disk'));
     mocked.removeTags.mockRejectedValueOnce(new Error('push down'));
     await expect(deleteAccount(s)).resolves.toBe(true);
-    expect(order).toContain('google sign-out');
+    expect(order).toEqual(expect.arrayContaining(['tag environment', 'to welcome', 'google sign-out']));
     expect(memoryFiles.has(`${DOCS}corvane_1.jpg`)).toBe(false);
   });
 
   test.each([
-    ['the backend refuses the deletion', () => mocked.deleteUser.mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'auth/network-request-failed' }))],
+    ['the backend refuses the deletion', () => mocked.deleteUser.mockRejectedValueOnce(coded('offline', 'auth/network-request-failed')), 'auth/network-request-failed'],
     [
-      'a recent login is needed and the user cancels it',
+      // The stand-in rejects as the backend module does when no session was restored.
+      'nobody is signed in to the backend',
       () => {
-        mocked.deleteUser.mockRejectedValueOnce(recentLogin());
-        googleSignIn.signIn.mockResolvedValueOnce({ type: 'cancelled' } as never);
+        mocked.provider.mockReturnValue(null);
+        mocked.deleteUser.mockImplementation(backendDeletion);
       },
+      'app/no-backend-user',
     ],
     [
       'a recent login is needed and the backend refuses the new token',
@@ -94,24 +131,47 @@ describe('deleteAccount', () => {
         mocked.deleteUser.mockRejectedValueOnce(recentLogin());
         mocked.reauth.mockRejectedValueOnce(new Error('invalid'));
       },
+      'no code',
     ],
     [
       'the retry after the new sign-in fails again',
-      () => {
-        mocked.deleteUser.mockRejectedValueOnce(recentLogin()).mockRejectedValueOnce(recentLogin());
-      },
+      () => mocked.deleteUser.mockRejectedValueOnce(recentLogin()).mockRejectedValueOnce(recentLogin()),
+      'auth/requires-recent-login',
     ],
-  ])('when %s: banner, report, nothing reset or cleaned up', async (_case, arrange) => {
+    [
+      'a recent login is needed and Google fails',
+      () => {
+        mocked.deleteUser.mockRejectedValueOnce(recentLogin());
+        googleSignIn.signIn.mockRejectedValueOnce(new Error('network'));
+      },
+      'no code',
+    ],
+  ])('when %s: logged, reported, the banner, nothing reset or cleaned up', async (_case, arrange, code) => {
     arrange();
     const s = steps();
     await expect(deleteAccount(s)).resolves.toBe(false);
-    expect(s.dispatch).not.toHaveBeenCalled();
-    expect(s.resetToWelcome).not.toHaveBeenCalled();
-    expect(s.purge).not.toHaveBeenCalled();
-    expect(memoryFiles.size).toBe(3);
-    expect(mocked.removeTags).not.toHaveBeenCalled();
+    expectNothingReset(s);
+    expect(logger.error).toHaveBeenCalledWith('Error deleting account:', expect.any(String), code);
     expect(mocked.capture).toHaveBeenCalledTimes(1);
     expect(mocked.banner).toHaveBeenCalledWith({ message: 'Your account could not be deleted. Please try again later.', type: 'danger' });
+  });
+
+  test.each([
+    ['Google answers that the chooser was closed', 'google', () => googleSignIn.signIn.mockResolvedValueOnce({ type: 'cancelled' } as never)],
+    ['Google rejects with its cancel code', 'google', () => googleSignIn.signIn.mockRejectedValueOnce(coded('cancelled', '12501'))],
+    ['Apple\'s web flow rejects as cancelled', 'apple', () => appleSignIn.android.signIn.mockRejectedValueOnce(coded('E_SIGNIN_CANCELLED_ERROR', 'E_SIGNIN_CANCELLED_ERROR'))],
+    ['Apple\'s web flow ends with nothing', 'apple', () => appleSignIn.android.signIn.mockResolvedValueOnce(undefined)],
+  ])('a new sign-in the user cancels (%s) is no failure: no report, no banner, nothing reset', async (_case, provider, arrange) => {
+    mocked.provider.mockReturnValue(provider);
+    mocked.deleteUser.mockRejectedValueOnce(recentLogin());
+    arrange();
+    const s = steps();
+    await expect(deleteAccount(s)).resolves.toBe(false);
+    expectNothingReset(s);
+    expect(mocked.reauth).not.toHaveBeenCalled();
+    expect(mocked.deleteUser).toHaveBeenCalledTimes(1);
+    expect(mocked.capture).not.toHaveBeenCalled();
+    expect(mocked.banner).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -125,5 +185,13 @@ describe('deleteAccount', () => {
     expect(googleSignIn.signIn).toHaveBeenCalledTimes(interactive);
     expect(mocked.deleteUser).toHaveBeenCalledTimes(2);
     expect(order).toContain('RESET');
+  });
+
+  test('with Apple the web flow is configured and its token and nonce sign in again', async () => {
+    mocked.provider.mockReturnValue('apple');
+    mocked.deleteUser.mockRejectedValueOnce(recentLogin());
+    await expect(deleteAccount(steps())).resolves.toBe(true);
+    expect(appleSignIn.android.configure).toHaveBeenCalled();
+    expect(mocked.reauth).toHaveBeenCalledWith('apple', 'apple-id-token', 'raw-nonce');
   });
 });

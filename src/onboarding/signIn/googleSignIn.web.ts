@@ -8,6 +8,14 @@ import { chooseEmulatorAccount, emulatorAvailable, NOT_IN_BROWSER, unsignedIdTok
 // The account chosen last, for the silent sign-in of a re-authentication.
 let chosen: TokenClaims | null = null;
 
+// As the library on Android: the account calls reject until configure has run in this page.
+export const NOT_CONFIGURED = 'apiClient is null - call configure() first';
+let configured = false;
+
+function requireConfigured(): void {
+  if (!configured) throw new Error(NOT_CONFIGURED);
+}
+
 const statusCodes = {
   SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
   IN_PROGRESS: 'IN_PROGRESS',
@@ -15,9 +23,12 @@ const statusCodes = {
 };
 
 export const googleSignIn: GoogleSignInApi = {
-  configure: () => undefined,
+  configure: () => {
+    configured = true;
+  },
   hasPlayServices: async () => true,
   signIn: async () => {
+    requireConfigured();
     const queued = nextSignInOutcome('google');
     if (queued) {
       switch (queued.kind) {
@@ -38,8 +49,12 @@ export const googleSignIn: GoogleSignInApi = {
     chosen = claims;
     return { type: 'success', idToken: unsignedIdToken(claims) };
   },
-  signInSilently: async () => (chosen ? { type: 'success', idToken: unsignedIdToken(chosen) } : { type: 'noSavedCredential' }),
+  signInSilently: async () => {
+    requireConfigured();
+    return chosen ? { type: 'success', idToken: unsignedIdToken(chosen) } : { type: 'noSavedCredential' };
+  },
   signOut: async () => {
+    requireConfigured();
     chosen = null;
   },
   statusCodes,

@@ -1,17 +1,25 @@
 // A fresh sign-in of the user already signed in, for a backend operation that asks
 // for a recent login (the deletion of the account), and the Google sign-out.
-import { reauthenticateWithIdToken, signedInProvider } from '../../services/backend';
+import { reauthenticateWithIdToken, signedInProvider, type SignInProvider } from '../../services/backend';
 import { isIOS } from '../../services/device';
 import { logger } from '../../services/logger';
 import { appleSignIn } from './appleSignIn';
 import { googleSignIn } from './googleSignIn';
 import { appleSignInConfig } from './signInConfig';
-import { appleIosToken, appleWebFlowToken, describeError, googleIdToken } from './signInFlows';
+import { appleIosToken, appleWebFlowToken, describeError, googleIdToken, isAppleCancel } from './signInFlows';
 
 export class ReauthenticationRefused extends Error {
   constructor(reason: string) {
     super(`Re-authentication refused: ${reason}`);
     this.name = 'ReauthenticationRefused';
+  }
+}
+
+/** The user closed the provider's sheet: no failure, the operation just does not happen. */
+export class ReauthenticationCancelled extends Error {
+  constructor(provider: SignInProvider) {
+    super(`Re-authentication cancelled at ${provider}`);
+    this.name = 'ReauthenticationCancelled';
   }
 }
 
@@ -23,12 +31,31 @@ async function googleToken(): Promise<string> {
   } catch (error) {
     logger.log('Silent Google sign-in failed:', describeError(error).message);
   }
-  return googleIdToken();
+  try {
+    return await googleIdToken();
+  } catch (error) {
+    if (describeError(error).code === googleSignIn.statusCodes.SIGN_IN_CANCELLED) throw new ReauthenticationCancelled('google');
+    throw error;
+  }
+}
+
+/** Apple's token; a closed sheet, or an attempt that ends with nothing, is a cancel. */
+async function appleToken(ios: boolean): Promise<{ idToken: string; nonce: string }> {
+  let token: { idToken: string; nonce: string } | undefined;
+  try {
+    token = ios ? await appleIosToken() : await appleWebFlowToken();
+  } catch (error) {
+    if (isAppleCancel(error)) throw new ReauthenticationCancelled('apple');
+    throw error;
+  }
+  if (!token) throw new ReauthenticationCancelled('apple');
+  return token;
 }
 
 /**
- * Confirms the signed-in user again through their provider. Rejects when the
- * provider gives no token, the user cancels or the backend refuses.
+ * Confirms the signed-in user again through their provider. Rejects with
+ * ReauthenticationCancelled when the user closes the provider's sheet, and
+ * otherwise when the provider gives no token or the backend refuses.
  */
 export async function reauthenticateSignedInUser(ios: boolean = isIOS): Promise<void> {
   const provider = signedInProvider();
@@ -38,8 +65,7 @@ export async function reauthenticateSignedInUser(ios: boolean = isIOS): Promise<
   }
   if (provider === 'apple') {
     if (!ios) appleSignIn.android.configure(appleSignInConfig.android);
-    const token = ios ? await appleIosToken() : await appleWebFlowToken();
-    if (!token) throw new ReauthenticationRefused('Apple gave no token');
+    const token = await appleToken(ios);
     await reauthenticateWithIdToken('apple', token.idToken, token.nonce);
     return;
   }

@@ -7,6 +7,7 @@ import type * as AppleMock from './__mocks__/appleSignIn';
 import type * as GoogleMock from './__mocks__/googleSignIn';
 import { appleSignIn as appleAdapter } from './appleSignIn';
 import { googleSignIn as googleAdapter } from './googleSignIn';
+import { googleSignInConfig } from './signInConfig';
 import {
   APPLE_ANDROID_NO_TOKEN,
   APPLE_IOS_NO_TOKEN,
@@ -33,6 +34,9 @@ const mocked = {
 const BANNER = { message: 'Sign in failed, please try again later.', type: 'danger' };
 const EMAIL = 'person@example.com';
 const coded = (message: string, code: string) => Object.assign(new Error(message), { code });
+
+// As start-up does in every run; the library refuses its calls before it.
+beforeAll(() => googleSignIn.configure(googleSignInConfig));
 
 let logged: unknown[][];
 beforeEach(() => {

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { navigationRef } from '../../app/navigationRef';
 import type { RouteParams } from '../../app/routes';
 import { analyticsClient, createAnalyticsClient, type AnalyticsSink } from '../../services/analytics';
+import { signedInProvider } from '../../services/backend';
 import { logger } from '../../services/logger';
 import { deleteAccount } from '../../settings/deleteAccount';
 import { renderWithProviders } from '../../test/render';
@@ -116,6 +117,7 @@ test.each([
   (analyticsClient.identify as jest.Mock).mockImplementation((id: string) => client.identify(id));
   jest.spyOn(analyticsClient, 'forgetUser').mockImplementation(() => client.forgetUser());
   jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+  jest.mocked(signedInProvider).mockReturnValue('google');
   renderWelcome(Welcome);
   fireEvent.press(screen.getByTestId(ids.getStarted));
   await flush();

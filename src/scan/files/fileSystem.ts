@@ -13,15 +13,22 @@ interface NativeFile {
   bytes(): Promise<Uint8Array<ArrayBuffer>>;
 }
 interface NativeDirectory {
+  readonly uri: string;
   list(): ({ uri: string } | NativeDirectory)[];
 }
 const { File, Directory, Paths } = ExpoFileSystem as unknown as {
   File: (new (uri: string) => NativeFile) & { [Symbol.hasInstance](value: unknown): boolean };
-  Directory: new (uri: string) => NativeDirectory;
+  Directory: (new (uri: string) => NativeDirectory) & { [Symbol.hasInstance](value: unknown): boolean };
   Paths: { readonly document: { readonly uri: string }; readonly cache: { readonly uri: string } };
 };
 
 const withSlash = (uri: string): string => (uri.endsWith('/') ? uri : `${uri}/`);
+
+function filesWithin(directory: NativeDirectory): string[] {
+  return directory
+    .list()
+    .flatMap((entry) => (entry instanceof Directory ? filesWithin(entry) : entry instanceof File ? [entry.uri] : []));
+}
 
 export const fileSystem: FileSystemApi = {
   documentsDirectory: () => withSlash(Paths.document.uri),
@@ -41,4 +48,5 @@ export const fileSystem: FileSystemApi = {
       .list()
       .filter((entry): entry is { uri: string } => entry instanceof File)
       .map((entry) => entry.uri),
+  listFilesDeep: async (directory) => filesWithin(new Directory(directory)),
 };

@@ -16,4 +16,6 @@ export interface FileSystemApi {
   lastingAddress(uri: string): Promise<string>;
   /** The addresses of the files directly inside a directory. */
   listFiles(directory: string): Promise<string[]>;
+  /** The addresses of the files inside a directory and all its sub-directories. */
+  listFilesDeep(directory: string): Promise<string[]>;
 }

@@ -29,6 +29,7 @@ export const fileSystem: FileSystemApi = {
     else if (!uri.startsWith('data:')) await unsupported('Deleting files');
   },
   listFiles: async () => [],
+  listFilesDeep: async () => [],
   readBytes: async (uri) => {
     const response = await fetch(uri);
     if (!response.ok) throw new Error(`Could not read ${uri.slice(0, 40)}: ${response.status}`);

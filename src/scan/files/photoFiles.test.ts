@@ -1,7 +1,7 @@
 import { crashReporting } from '../../services/crashReporting';
 import { logger } from '../../services/logger';
 import { fileSystem } from './fileSystem';
-import { getDocumentsFileURI, saveImageToDocuments } from './photoFiles';
+import { deleteAllPhotoFiles, getDocumentsFileURI, saveImageToDocuments } from './photoFiles';
 
 jest.mock('./fileSystem');
 const { memoryFiles: files, resetMemoryFiles, setDirectories } =
@@ -75,5 +75,58 @@ describe('getDocumentsFileURI', () => {
   test('leaves every address alone where there is no documents directory', () => {
     setDirectories(null);
     expect(getDocumentsFileURI('blob:http://localhost/corvane_1.jpg')).toBe('blob:http://localhost/corvane_1.jpg');
+  });
+});
+
+describe('deleteAllPhotoFiles', () => {
+  const DOCS = 'file:///data/app/files/';
+  const CACHE = 'file:///data/app/cache/';
+  const gone = [
+    `${DOCS}corvane_1.jpg`,
+    `${DOCS}corvane_2.jpg`,
+    `${CACHE}ImageManipulator/0f3a.jpg`,
+    `${CACHE}Camera/abc.jpg`,
+    `${CACHE}ImagePicker/def.JPEG`,
+    `${CACHE}ImagePicker/ghi.png`,
+  ];
+  const kept = [`${DOCS}notes.txt`, `${DOCS}sub/corvane_3.jpg`, `${CACHE}sentry/envelope.json`, 'file:///storage/DCIM/jkl.jpg'];
+
+  test('deletes our documents copies and every picture in the cache, however deep, and nothing else', async () => {
+    [...gone, ...kept].forEach((uri) => files.set(uri, 'bytes'));
+    await expect(deleteAllPhotoFiles()).resolves.toBe(gone.length);
+    expect([...files.keys()].sort()).toEqual([...kept].sort());
+  });
+
+  test('a photo whose copy into the documents failed goes too', async () => {
+    const source = `${CACHE}Camera/taken.jpg`;
+    files.set(source, 'JPEG bytes');
+    jest.mocked(fileSystem.copy).mockRejectedValueOnce(new Error('disk full'));
+    expect(await saveImageToDocuments(source, () => NOW)).toBe(source);
+    await deleteAllPhotoFiles();
+    expect(files.has(source)).toBe(false);
+  });
+
+  test.each([
+    ['the documents', () => jest.mocked(fileSystem.listFiles).mockRejectedValueOnce(new Error('no access')), [`${DOCS}corvane_1.jpg`]],
+    ['the cache', () => jest.mocked(fileSystem.listFilesDeep).mockRejectedValueOnce(new Error('no access')), [`${CACHE}Camera/abc.jpg`]],
+  ])('when %s cannot be listed the other photos still go, and nothing rejects', async (_where, arrange, left) => {
+    [`${DOCS}corvane_1.jpg`, `${CACHE}Camera/abc.jpg`].forEach((uri) => files.set(uri, 'bytes'));
+    arrange();
+    await expect(deleteAllPhotoFiles()).resolves.toBe(1);
+    expect([...files.keys()]).toEqual(left);
+    expect(logger.error).toHaveBeenCalledWith('Error listing photo files:', expect.any(Error));
+  });
+
+  test('a file that cannot be deleted does not stop the others', async () => {
+    gone.forEach((uri) => files.set(uri, 'bytes'));
+    jest.mocked(fileSystem.deleteIfExists).mockRejectedValueOnce(new Error('busy'));
+    await expect(deleteAllPhotoFiles()).resolves.toBe(gone.length - 1);
+    expect(files.size).toBe(1);
+  });
+
+  test('where there is no file area (browser) there is nothing to delete', async () => {
+    setDirectories(null);
+    await expect(deleteAllPhotoFiles()).resolves.toBe(0);
+    expect(fileSystem.deleteIfExists).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 // The app's own copies of the scan photos, named "corvane_<epoch ms>.jpg" in the
-// documents directory. Only the deletion of the account deletes them.
+// documents directory. Only the deletion of the account deletes them, together
+// with the pictures left in the cache.
 import { crashReporting } from '../../services/crashReporting';
 import { logger } from '../../services/logger';
 import { fileSystem } from './fileSystem';
@@ -52,25 +53,51 @@ export function getDocumentsFileURI(stored: string): string {
   return documents + name;
 }
 
-/**
- * Deletes every photo copy of the app in the documents directory (scan and
- * tracker photos alike, stored or not). Resolves with how many went; a file that
- * can't be deleted is logged and the rest still go. Never rejects.
- */
-export async function deleteAllPhotoFiles(): Promise<number> {
-  const documents = fileSystem.documentsDirectory();
-  if (documents === null) return 0;
-  let files: string[];
-  try {
-    files = await fileSystem.listFiles(documents);
-  } catch (error) {
-    logger.error('Error listing photo files:', error);
-    return 0;
-  }
-  const photos = files.filter((uri) => PHOTO_FILE_NAME.test(fileNameOf(uri)));
-  const results = await Promise.allSettled(photos.map((uri) => fileSystem.deleteIfExists(uri)));
+// Pictures in the cache: camera and picker output, compressed upload copies.
+const CACHED_PICTURE = /\.(jpe?g|png|heic|heif|webp)$/i;
+
+/** Deletes the files; one that can't be deleted is logged and the rest still go. */
+async function deleteFiles(uris: string[]): Promise<number> {
+  const results = await Promise.allSettled(uris.map((uri) => fileSystem.deleteIfExists(uri)));
   results.forEach((result) => {
     if (result.status === 'rejected') logger.error('Error deleting photo file:', result.reason);
   });
   return results.filter((result) => result.status === 'fulfilled').length;
+}
+
+/** The files a listing gives that pass the test; none when the listing fails. */
+async function listed(list: () => Promise<string[]>, keep: (uri: string) => boolean): Promise<string[]> {
+  try {
+    return (await list()).filter(keep);
+  } catch (error) {
+    logger.error('Error listing photo files:', error);
+    return [];
+  }
+}
+
+/**
+ * Deletes every picture in the app's cache directory, in its sub-directories too:
+ * what the camera and the picker wrote (among them any photo whose copy into the
+ * documents directory failed, which is kept where it was taken) and the compressed
+ * copies made for the upload. Resolves with how many went. Never rejects.
+ */
+export async function deleteCachedPhotoFiles(): Promise<number> {
+  const cache = fileSystem.cacheDirectory();
+  if (cache === null) return 0;
+  return deleteFiles(await listed(() => fileSystem.listFilesDeep(cache), (uri) => CACHED_PICTURE.test(fileNameOf(uri))));
+}
+
+/**
+ * Deletes every photo of the app on the device: its copies in the documents
+ * directory (scan and tracker photos alike, stored or not) and the pictures in its
+ * cache. Resolves with how many went; a file that can't be deleted is logged and
+ * the rest still go. Never rejects.
+ */
+export async function deleteAllPhotoFiles(): Promise<number> {
+  const documents = fileSystem.documentsDirectory();
+  const own =
+    documents === null
+      ? 0
+      : await deleteFiles(await listed(() => fileSystem.listFiles(documents), (uri) => PHOTO_FILE_NAME.test(fileNameOf(uri))));
+  return own + (await deleteCachedPhotoFiles());
 }

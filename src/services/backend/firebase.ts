@@ -14,6 +14,7 @@ import {
   signOut,
   type Auth,
   type AuthCredential,
+  type User,
 } from 'firebase/auth';
 import { connectFunctionsEmulator, getFunctions, httpsCallable, type Functions } from 'firebase/functions';
 
@@ -91,12 +92,23 @@ export function signedInProvider(): SignInProvider | null {
   return ids.includes('google.com') ? 'google' : null;
 }
 
-/** Deletes the signed-in user on the backend; resolves false when nobody is signed in. */
-export async function deleteSignedInUser(): Promise<boolean> {
+/** The code of an account operation while nobody is signed in to the backend. */
+export const NO_BACKEND_USER = 'app/no-backend-user';
+
+/**
+ * The signed-in user once the stored session has been restored: until then
+ * `currentUser` is null even for a user who is signed in (right after a start).
+ */
+async function restoredUser(): Promise<User> {
+  await auth.authStateReady();
   const user = auth.currentUser;
-  if (!user) return false;
-  await deleteUser(user);
-  return true;
+  if (!user) throw Object.assign(new Error('Nobody is signed in to the backend'), { code: NO_BACKEND_USER });
+  return user;
+}
+
+/** Deletes the signed-in user on the backend; rejects with NO_BACKEND_USER when there is none. */
+export async function deleteSignedInUser(): Promise<void> {
+  await deleteUser(await restoredUser());
 }
 
 /** Confirms the signed-in user again with a fresh provider token. */
@@ -105,7 +117,5 @@ export async function reauthenticateWithIdToken(
   idToken: string,
   rawNonce?: string,
 ): Promise<void> {
-  const user = auth.currentUser;
-  if (!user) throw new Error('Nobody is signed in');
-  await reauthenticateWithCredential(user, credentialOf(provider, idToken, rawNonce));
+  await reauthenticateWithCredential(await restoredUser(), credentialOf(provider, idToken, rawNonce));
 }

@@ -4,6 +4,7 @@ import { callable } from './firebase';
 export {
   auth,
   deleteSignedInUser,
+  NO_BACKEND_USER,
   reauthenticateWithIdToken,
   REQUIRES_RECENT_LOGIN,
   signedInProvider,

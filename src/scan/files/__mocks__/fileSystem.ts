@@ -43,4 +43,5 @@ export const fileSystem = {
   listFiles: jest.fn(async (directory: string) =>
     [...memoryFiles.keys()].filter((uri) => uri.startsWith(directory) && !uri.slice(directory.length).includes('/')),
   ),
+  listFilesDeep: jest.fn(async (directory: string) => [...memoryFiles.keys()].filter((uri) => uri.startsWith(directory))),
 } satisfies FileSystemApi;
