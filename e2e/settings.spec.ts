@@ -116,6 +116,8 @@ test.describe('settings', () => {
     await openSettings(page);
     expect(await emulatorUsers()).toHaveLength(1);
     const before = await page.evaluate(() => globalThis.__vantrelE2E!.analytics().distinctId);
+    const environment = await page.evaluate(() => globalThis.__vantrelE2E!.analytics().people.environment);
+    expect(environment).toBeTruthy();
 
     await page.getByTestId(ids.row('Delete Account')).click();
     await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
@@ -130,6 +132,8 @@ test.describe('settings', () => {
     await expect.poll(() => emulatorUsers()).toEqual([]);
     expect(await hooks.currentUser(page)).toBeNull();
     await expect.poll(() => page.evaluate(() => globalThis.__vantrelE2E!.analytics().distinctId)).not.toBe(before);
+    // The deleted profile is gone and the new identity carries the environment again.
+    expect(await page.evaluate(() => globalThis.__vantrelE2E!.analytics().people)).toEqual({ environment });
 
     const storage = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
     expect(Object.keys(storage).filter((key) => key.startsWith('backup:'))).toEqual([]);
@@ -178,6 +182,63 @@ test.describe('settings', () => {
     const raw = await page.evaluate((key) => localStorage.getItem(key), entryName('scan'));
     expect(storedField<unknown[]>(raw, 'scans')).toHaveLength(1);
   });
+
+  test('after a restart without the stored sign-in, the deletion fails and changes nothing', async ({ page }, testInfo) => {
+    await openSettings(page);
+    const removed = await page.evaluate(() => {
+      const keys = Object.keys(localStorage).filter((key) => key.startsWith('firebase:authUser'));
+      keys.forEach((key) => localStorage.removeItem(key));
+      return keys;
+    });
+    expect(removed).toHaveLength(1);
+    await page.reload();
+    await fromScanHome(page);
+    const branches = await storedBranches(page);
+    const distinctId = await page.evaluate(() => globalThis.__vantrelE2E!.analytics().distinctId);
+
+    await page.getByTestId(ids.row('Delete Account')).click();
+    await page.getByTestId(ids.deleteConfirm).click();
+    await expect(page.getByText('Your account could not be deleted. Please try again later.')).toBeVisible();
+    await expect(page.getByText('Are you sure you want to delete your account?')).toHaveCount(0);
+    await expect(page.getByTestId(ids.screen)).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, testInfo, 'deletion-without-session');
+
+    const users = await emulatorUsers();
+    expect(users.map((user) => user.email)).toEqual(['settings@example.com']);
+    expect(await hooks.currentUser(page)).toBeNull();
+    expect(await storedBranches(page)).toEqual(branches);
+    const storage = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+    expect(Object.keys(storage).filter((key) => key.startsWith('backup:'))).toHaveLength(1);
+    expect(await page.evaluate(() => globalThis.__vantrelE2E!.analytics())).toMatchObject({ distinctId, deletedProfiles: 0 });
+  });
+
+  test('a deletion that asks for a recent login signs in with Google again and deletes, in a run that never showed the sign-in', async ({ page }) => {
+    await openSettings(page);
+    // A new run, as after a restart: the stored session comes back, the sign-in screen never shows.
+    await page.reload();
+    await fromScanHome(page);
+    const logged: string[] = [];
+    page.on('console', (message) => void (message.type() === 'error' && logged.push(message.text())));
+    let asked = 0;
+    await page.route('**/accounts:delete*', (route) => {
+      asked += 1;
+      if (asked > 1) return route.continue();
+      return route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ error: { code: 400, message: 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN', errors: [] } }) });
+    });
+    await hooks.queue(page, 'google', { kind: 'success', claims: { sub: 'settings-user', email: 'settings@example.com' } });
+
+    await page.getByTestId(ids.row('Delete Account')).click();
+    await page.getByTestId(ids.deleteConfirm).click();
+    await expect(page.getByTestId(WelcomeTestIds.screen)).toBeVisible();
+    expect(asked).toBe(2);
+    await expect.poll(() => emulatorUsers()).toEqual([]);
+    await expect(page.getByText('Your account could not be deleted. Please try again later.')).toHaveCount(0);
+    // The Google sign-out after the deletion went through too.
+    await page.waitForTimeout(300);
+    expect(logged.filter((line) => line.includes('Google') || line.includes('configure'))).toEqual([]);
+  });
+
   test('health and safety scrolls in a window shorter than its text, under its fixed header', async ({ page }, testInfo) => {
     await openSettings(page);
     await page.getByTestId(ids.row('Health & Safety')).click();
