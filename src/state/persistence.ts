@@ -14,6 +14,7 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 import { logger } from '../services/logger';
+import { isRecord } from '../services/isRecord';
 
 export type Migration = (state: Record<string, unknown>) => Record<string, unknown>;
 
@@ -100,9 +101,6 @@ class WriteFailedError extends Error {
     this.name = 'WriteFailedError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

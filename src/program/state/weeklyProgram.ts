@@ -1,10 +1,9 @@
 // Weeks of the weekly program made readable: on receipt, and again when read,
 // since a stored program may come from before these checks.
+import { isRecord } from '../../services/isRecord';
 import type { ProgramAction, ProgramBlock, ProgramProduct, ProgramWeek, TWeekRoutineMobile } from '../types';
 
 type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 

@@ -2,6 +2,7 @@
 // analysis into a card's parameter. The analysis comes from outside the app and
 // from storage, so every field is checked before it is drawn.
 import { settings, type ArticleKey } from '../../services/config';
+import { isRecord } from '../../services/isRecord';
 import { mapHairlossStageToStatus, type HairlossScale } from '../../scan/hairlossStages';
 import type { Scan } from '../../scan/state/scanTypes';
 import { ParametersInfo, type ParametersInfoKey, type StageInfo } from './parametersInfo';
@@ -123,9 +124,6 @@ export const CATALOGUE: readonly CatalogueRow[] = [
   },
   { key: 'faceShape', label: 'Face Shape', source: 'FaceShape', bar: 'none' },
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -2,6 +2,8 @@
 // kept whole, with fields we don't read, and exactly as it came: the backend
 // lies outside the app, so every reader checks a field's type before using it
 // instead of trusting the declared one.
+import { isRecord } from '../isRecord';
+
 export const EFaceShape = {
   Round: 'Round',
   Diamond: 'Diamond',
@@ -60,9 +62,6 @@ export interface AnalysisResult {
   FaceShape?: EFaceShape | string;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether an answer's `result` can be kept as an analysis record at all. */
 export function isAnalysisResult(value: unknown): value is AnalysisResult {
