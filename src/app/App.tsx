@@ -9,13 +9,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../state/store';
 import { BannerHost } from '../ui/banner';
+import { Colors } from '../ui/theme/colors';
 import { AppNavigator } from './AppNavigator';
 import { useFontsConfig } from './fonts';
 import { navigationRef } from './navigationRef';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { startPushService } from './startup';
 
-const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: Colors.black } };
 
 export default function App() {
   useFontsConfig();
@@ -43,4 +44,4 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.black } });

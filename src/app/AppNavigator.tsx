@@ -3,6 +3,7 @@ import { useContext, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../state/store';
+import { Colors } from '../ui/theme/colors';
 import { MainTabs } from './MainTabs';
 import { ScreenNames, type RouteParams } from './routes';
 import {
@@ -34,7 +35,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: '#000' } }}
+      screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: Colors.black } }}
     >
       <Stack.Screen name={ScreenNames.splash} component={SplashScreen} />
       <Stack.Screen name={ScreenNames.onboardingSurvey} getComponent={loadOnboardingSurvey} />

@@ -9,14 +9,15 @@ import { LottieAnimation } from '../ui/LottieAnimation';
 import { GradientBlurView } from '../ui/surfaces/GradientBlurView';
 import { kIntensity } from '../ui/surfaces/commonStyle';
 import { TAB_BAR_ICON_SIZE, TAB_BAR_LABEL_LINE_HEIGHT, TAB_BAR_VERTICAL_PADDING } from '../ui/tabBarMetrics';
+import { Colors } from '../ui/theme/colors';
 import { TabNames } from './routes';
 import { AppTestIds } from './testIds';
 import { tabLabelOf, useCustomTabBar } from './useCustomTabBar';
 
 export { TAB_BAR_BOTTOM_PADDING, TAB_BAR_HEIGHT } from '../ui/tabBarMetrics';
 
-const SELECTED = '#7D47FF';
-const IDLE = '#fff';
+const SELECTED = Colors.primary_light;
+const IDLE = Colors.white;
 
 export function tabBarBottomOffset(bottomInset: number): number {
   return bottomInset === 0 ? 20 : bottomInset;

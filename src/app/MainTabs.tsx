@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useAppSelector } from '../state/hooks';
+import { Colors } from '../ui/theme/colors';
 import { ScreenNames, TabNames, type MainTabParams, type RouteParams } from './routes';
 import { AnalysisScreen, loadHairJourneyScreen, loadProgramScreen } from './screens';
 import { CustomTabBar } from './CustomTabBar';
@@ -18,7 +19,7 @@ export function MainTabs({ route }: Props) {
   return (
     <Tab.Navigator
       initialRouteName={toHairJourney ? TabNames.program : TabNames.scan}
-      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: '#000' } }}
+      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: Colors.black } }}
       tabBar={(props) => <CustomTabBar {...props} />}
     >
       <Tab.Screen name={TabNames.scan} component={AnalysisScreen} />

@@ -6,7 +6,7 @@ import { crashReporting } from '../services/crashReporting';
 import type { RootState } from '../state/store';
 import { AppText } from '../ui/AppText';
 import { Strings } from '../ui/strings';
-import { Colors } from '../ui/theme/colors';
+import { Colors, SemanticColors } from '../ui/theme/colors';
 import { navigationRef } from './navigationRef';
 import { ScreenNames, type ScreenName } from './routes';
 import { pickStartRoute, StartRouteOverride } from './startRoute';
@@ -130,8 +130,8 @@ function CrashScreen({ again, onRestart }: { again: boolean; onRestart: () => vo
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#000' },
-  title: { color: '#fff', fontFamily: 'Poppins', fontSize: 22, fontWeight: '600', textAlign: 'center' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.black },
+  title: { color: SemanticColors.text, fontFamily: 'Poppins', fontSize: 22, fontWeight: '600', textAlign: 'center' },
   message: { color: Colors.gray, fontFamily: 'Poppins', fontSize: 15, marginTop: 12, textAlign: 'center', maxWidth: 420 },
   button: {
     marginTop: 32,
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     backgroundColor: Colors.primary_light,
   },
-  buttonText: { color: '#fff', fontFamily: 'Poppins', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: SemanticColors.text, fontFamily: 'Poppins', fontSize: 16, fontWeight: '600' },
 });

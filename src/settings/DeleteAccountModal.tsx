@@ -5,7 +5,7 @@ import { logger } from '../services/logger';
 import { AppText } from '../ui/AppText';
 import { Strings } from '../ui/strings';
 import { GradientBorderPanel } from '../ui/surfaces/GradientBorderPanel';
-import { Colors } from '../ui/theme/colors';
+import { Colors, SemanticColors } from '../ui/theme/colors';
 import { SettingsTestIds } from './testIds';
 import { useDeleteAccount } from './useDeleteAccount';
 
@@ -14,7 +14,7 @@ export interface DeleteAccountModalHandle {
   hide(): void;
 }
 
-const DELETE_RED = 'rgba(255, 108, 71, 1)';
+const DELETE_RED = SemanticColors.danger;
 
 export const DeleteAccountModal = forwardRef<DeleteAccountModalHandle>(function DeleteAccountModal(_props, ref) {
   const [visible, setVisible] = useState(false);
@@ -47,7 +47,7 @@ export const DeleteAccountModal = forwardRef<DeleteAccountModalHandle>(function 
     <Modal transparent visible={visible} animationType="fade" onRequestClose={hide}>
       <Pressable testID={SettingsTestIds.deleteBackdrop} accessibilityRole="button" accessibilityLabel={Strings.settings.delete_cancel} onPress={hide} style={styles.backdrop}>
         <View style={styles.centre}>
-          <GradientBorderPanel colors={['#FFFFFF', '#484752']} borderRadius={24} containerStyle={{ padding: 0.5, alignSelf: 'stretch' }}>
+          <GradientBorderPanel colors={[Colors.white, '#484752']} borderRadius={24} containerStyle={{ padding: 0.5, alignSelf: 'stretch' }}>
             <Pressable testID={SettingsTestIds.deleteModal} onPress={hide} style={[styles.box, { maxWidth: width }]}>
               <AppText style={styles.title}>{Strings.settings.delete_title}</AppText>
               <AppText testID={SettingsTestIds.deleteQuestion} style={styles.question}>
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
   centre: { marginHorizontal: 20, alignItems: 'stretch' },
   box: { backgroundColor: Colors.surface, borderRadius: 24, alignItems: 'center', paddingTop: 32 },
-  title: { fontSize: 24, color: 'white', textAlign: 'center' },
+  title: { fontSize: 24, color: SemanticColors.text, textAlign: 'center' },
   question: { fontSize: 16, color: Colors.dark.textGray, textAlign: 'center', marginTop: 16, paddingHorizontal: 16 },
   buttons: {
     flexDirection: 'row',

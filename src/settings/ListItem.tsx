@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
 import { Assets, type AssetEntry } from '../ui/assets';
+import { SemanticColors } from '../ui/theme/colors';
 
 export interface ListItemProps {
   asset: AssetEntry;
@@ -31,5 +32,5 @@ export function ListItem({ asset, title = '', onPress, showTrailing = true, test
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16, marginVertical: 2.5, borderRadius: 8 },
-  title: { flex: 1, marginLeft: 16, color: 'white', fontSize: 16 },
+  title: { flex: 1, marginLeft: 16, color: SemanticColors.text, fontSize: 16 },
 });

@@ -7,8 +7,9 @@ import { Assets } from './assets';
 import { CircleButton } from './buttons/CircleButton';
 import { Strings } from './strings';
 import { GradientBorder } from './surfaces/GradientBorder';
-import { Colors } from './theme/colors';
+import { SemanticColors } from './theme/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from './theme/sizes';
+import { TextStyles } from './theme/typography';
 import { UiTestIds } from './testIds';
 
 export interface ModalInfoProps {
@@ -88,23 +89,16 @@ const styles = StyleSheet.create({
   content: { paddingTop: 12, paddingBottom: 12, paddingRight: 20 },
   header: { paddingVertical: 16 },
   title: {
-    fontFamily: 'Poppins',
-    fontSize: 24,
-    lineHeight: 32,
-    fontWeight: '600',
-    color: '#ffffff',
-    letterSpacing: 0.03,
+    ...TextStyles.infoTitle,
+    color: SemanticColors.text,
     textAlign: 'center',
     paddingHorizontal: 34,
   },
   close: { position: 'absolute', right: 0, top: 16 },
-  body: { fontFamily: 'Poppins', fontSize: 16, lineHeight: 24, fontWeight: '400', color: Colors.gray, letterSpacing: 0.03 },
+  body: { ...TextStyles.infoBody, color: SemanticColors.dimmedText },
   link: {
-    fontFamily: 'Poppins',
-    fontSize: 16,
-    lineHeight: 24,
-    fontWeight: '400',
-    color: Colors.primary_light,
+    ...TextStyles.infoLink,
+    color: SemanticColors.accent,
     textDecorationLine: 'underline',
     marginTop: 16,
     marginBottom: 8,

@@ -35,7 +35,7 @@ export function ProgressRing({ progress, center, radius, strokeWidth, discSize, 
     disc = (
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <View style={[styles.disc, { width: discSize, height: discSize, borderRadius: discSize / 2 }]}>
-          <AssetImage asset={Assets.scanResults.leaderboard} width={iconSize} height={iconSize} fill="#FFFFFF" />
+          <AssetImage asset={Assets.scanResults.leaderboard} width={iconSize} height={iconSize} fill={Colors.white} />
         </View>
       </View>
     );

@@ -1,7 +1,9 @@
 export { AppText, AppTextInput } from './AppText';
 export { Strings, HAIR_GOAL_OPTIONS } from './strings';
 export type { AnalyzingStep, StringsTable } from './strings';
-export { Colors } from './theme/colors';
+export { Colors, SemanticColors } from './theme/colors';
+export { FontFaces, TextStyles } from './theme/typography';
+export type { FontFace, TextRole } from './theme/typography';
 export type { GradientColors } from './theme/colors';
 export {
   SCREEN_WIDTH,

@@ -186,7 +186,7 @@ export function TabletOnboardingScreen() {
 export const OnboardingScreen: () => JSX.Element = isTablet ? TabletOnboardingScreen : PhoneOnboardingScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: Colors.black },
   tabletRoot: { backgroundColor: Colors.dark.backgroundDark },
   phoneHeader: { marginHorizontal: 20 },
   // Its height comes from what the header and footer leave, never from the pages.

@@ -10,7 +10,7 @@ import { AssetImage } from '../../ui/AssetImage';
 import { Assets } from '../../ui/assets';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { Strings } from '../../ui/strings';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { WelcomeTestIds as ids } from './testIds';
 import { useSplashScreen } from './useSplashScreen';
 
@@ -44,7 +44,7 @@ export function TabletSplashScreen() {
       <AssetImage asset={Assets.splash.splashScreenIpad} resideMode="cover" containerStyle={StyleSheet.absoluteFill} />
       <AssetImage asset={Assets.splash.menHealthBadge} resideMode="contain" containerStyle={tablet.badge} />
       <View style={tablet.panelPlace}>
-        <LinearGradient colors={['#ffffff', 'transparent']} style={tablet.frame}>
+        <LinearGradient colors={[Colors.white, 'transparent']} style={tablet.frame}>
           <View style={tablet.panel}>
             <BlurView intensity={32} tint="light" style={StyleSheet.absoluteFill} />
             <View style={tablet.tint} />
@@ -75,7 +75,7 @@ export function TabletSplashScreen() {
 export const SplashScreen: () => JSX.Element = isTablet ? TabletSplashScreen : PhoneSplashScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: Colors.black },
 });
 
 const phone = StyleSheet.create({
@@ -87,13 +87,13 @@ const phone = StyleSheet.create({
     height: 320,
     borderRadius: 25,
     borderWidth: 0.5,
-    borderColor: 'white',
+    borderColor: Colors.white,
     overflow: 'hidden',
     padding: 24,
     justifyContent: 'space-between',
   },
-  title: { color: 'white', fontSize: 24, textAlign: 'center', fontFamily: 'Poppins', fontWeight: '500' },
-  subtitle: { color: '#ABA9AF', fontSize: 14, textAlign: 'center', marginTop: 4, fontFamily: 'Poppins' },
+  title: { color: SemanticColors.text, fontSize: 24, textAlign: 'center', fontFamily: 'Poppins', fontWeight: '500' },
+  subtitle: { color: Colors.custom_gray, fontSize: 14, textAlign: 'center', marginTop: 4, fontFamily: 'Poppins' },
 });
 
 const tablet = StyleSheet.create({
@@ -103,7 +103,7 @@ const tablet = StyleSheet.create({
   panel: { flex: 1, borderRadius: 31, overflow: 'hidden', padding: 32, justifyContent: 'center' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   greyLayer: { ...StyleSheet.absoluteFill, opacity: 0.3 },
-  title: { color: 'white', fontSize: 28, textAlign: 'center', fontFamily: 'Poppins', fontWeight: '500' },
+  title: { color: SemanticColors.text, fontSize: 28, textAlign: 'center', fontFamily: 'Poppins', fontWeight: '500' },
   subtitle: { color: Colors.gray, fontSize: 16, textAlign: 'center', marginTop: 12, fontFamily: 'Poppins' },
   button: { marginTop: 56, alignSelf: 'stretch' },
 });

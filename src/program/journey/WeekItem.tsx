@@ -45,7 +45,7 @@ export interface WeekItemProps {
   lockTestID?: string;
 }
 
-const LOCKED_FRAME = ['rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 0)'] as const;
+const LOCKED_FRAME = ['rgba(255, 255, 255, 0.2)', Colors.clearWhite] as const;
 
 const PHONE_LOOK: Record<WeekLook, ViewStyle> = {
   done: { borderWidth: 1, borderColor: Colors.green.border, backgroundColor: Colors.green.surface },

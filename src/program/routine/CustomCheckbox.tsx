@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, type StyleProp, type
 
 import { haptics } from '../../services/haptics';
 import { AppText } from '../../ui/AppText';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 
 export interface CustomCheckboxProps {
   /** Receives the new value, the opposite of `isChecked`. */
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { color: '#ffffff', fontSize: 14, lineHeight: 16, fontWeight: '700' },
+  tick: { color: SemanticColors.text, fontSize: 14, lineHeight: 16, fontWeight: '700' },
 });

@@ -9,6 +9,7 @@ import { AssetImage } from '../../ui/AssetImage';
 import { Strings } from '../../ui/strings';
 import { GradientBlurView } from '../../ui/surfaces/GradientBlurView';
 import { kIntensity } from '../../ui/surfaces/commonStyle';
+import { SemanticColors } from '../../ui/theme/colors';
 import { selectStripProducts } from '../state/programSlice';
 import { productPictureOrDefault } from './productPictures';
 import { ProgramTestIds } from './testIds';
@@ -62,10 +63,10 @@ export function ProductsView({ style }: ProductsViewProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#ffffff', fontSize: 22, lineHeight: 28, fontWeight: '700', marginTop: 28, marginBottom: 12 },
+  heading: { color: SemanticColors.text, fontSize: 22, lineHeight: 28, fontWeight: '700', marginTop: 28, marginBottom: 12 },
   list: { gap: 12 },
   tile: { width: 120 },
   tileInner: { alignItems: 'center', padding: 12, gap: 8, minHeight: 120 },
   picture: { width: 50, height: 50, borderRadius: 12, overflow: 'hidden' },
-  tileTitle: { color: '#ffffff', fontSize: 12, lineHeight: 16, fontWeight: '500', textAlign: 'center' },
+  tileTitle: { color: SemanticColors.text, fontSize: 12, lineHeight: 16, fontWeight: '500', textAlign: 'center' },
 });

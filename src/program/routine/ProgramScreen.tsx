@@ -7,6 +7,7 @@ import { Assets } from '../../ui/assets';
 import { CircleButton } from '../../ui/buttons/CircleButton';
 import { CustomHeader } from '../../ui/headers/CustomHeader';
 import { Strings } from '../../ui/strings';
+import { Colors } from '../../ui/theme/colors';
 import { YourProgressView } from '../shared/YourProgressView';
 import { ProductsView } from './ProductsView';
 import { RoutineView } from './RoutineView';
@@ -46,13 +47,13 @@ export function ProgramScreen() {
           />
         </View>
       </ScrollView>
-      <LinearGradient pointerEvents="none" colors={['#00000000', '#000000']} style={styles.fade} />
+      <LinearGradient pointerEvents="none" colors={['#00000000', Colors.black]} style={styles.fade} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   card: { marginTop: 16 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 200 },
 });

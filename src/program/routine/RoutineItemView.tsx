@@ -8,7 +8,7 @@ import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/AssetImage';
 import { Strings } from '../../ui/strings';
 import { GradientBlurView } from '../../ui/surfaces/GradientBlurView';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { programActions } from '../state/programSlice';
 import { isRoutineItemDone } from '../state/routineRules';
 import { CustomCheckbox } from './CustomCheckbox';
@@ -88,9 +88,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
   picture: { width: 50, height: 50, borderRadius: 12, overflow: 'hidden' },
   texts: { flex: 1, gap: 4 },
-  title: { color: '#ffffff', fontSize: 16, lineHeight: 22, fontWeight: '600' },
+  title: { color: SemanticColors.text, fontSize: 16, lineHeight: 22, fontWeight: '600' },
   instructions: { color: Colors.gray, fontSize: 13, lineHeight: 18 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
   pill: { borderRadius: 100, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  pillText: { color: '#ffffff', fontSize: 11, lineHeight: 14, fontWeight: '500' },
+  pillText: { color: SemanticColors.text, fontSize: 11, lineHeight: 14, fontWeight: '500' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { AppText } from '../../ui/AppText';
 import { Strings } from '../../ui/strings';
 import { GradientBorder } from '../../ui/surfaces/GradientBorder';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { ProgramSharedTestIds } from './testIds';
 
 export interface YourProgressViewProps {
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 24, backgroundColor: Colors.primary_light },
   inner: { padding: 20, borderRadius: 24, backgroundColor: Colors.primary_light },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#ffffff', fontSize: 20, lineHeight: 28, fontWeight: '700' },
-  button: { backgroundColor: '#ffffff', borderRadius: 100, paddingHorizontal: 16, paddingVertical: 8 },
+  title: { color: SemanticColors.text, fontSize: 20, lineHeight: 28, fontWeight: '700' },
+  button: { backgroundColor: Colors.white, borderRadius: 100, paddingHorizontal: 16, paddingVertical: 8 },
   buttonText: { color: Colors.primary.base, fontSize: 12, fontWeight: '700' },
-  subtitle: { color: '#ffffff', opacity: 0.8, fontSize: 14, lineHeight: 20, fontWeight: '300', marginTop: 12 },
+  subtitle: { color: SemanticColors.text, opacity: 0.8, fontSize: 14, lineHeight: 20, fontWeight: '300', marginTop: 12 },
 });

@@ -23,7 +23,7 @@ export interface SurveyFormItemProps {
   testID?: string;
 }
 
-const UNSELECTED_FRAME = ['rgba(255, 255, 255, 0.5)', 'rgba(255, 255, 255, 0)'] as const;
+const UNSELECTED_FRAME = ['rgba(255, 255, 255, 0.5)', Colors.clearWhite] as const;
 
 /** One row: the title and its mark; a press reports the row's value. */
 export function SurveyFormItem({ title, value, isSelected, onSelect, testID }: SurveyFormItemProps) {

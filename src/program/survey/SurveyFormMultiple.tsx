@@ -23,7 +23,7 @@ export interface SurveyFormMultipleItemProps {
   onSelect: (value: string) => void;
 }
 
-const UNSELECTED_FRAME = ['rgba(255, 255, 255, 0.5)', 'rgba(255, 255, 255, 0)'] as const;
+const UNSELECTED_FRAME = ['rgba(255, 255, 255, 0.5)', Colors.clearWhite] as const;
 const SELECTED_FRAME = [Colors.primary_light, Colors.primary_light] as const;
 
 export function SurveyFormMultipleItem({ title, value, isSelected, onSelect }: SurveyFormMultipleItemProps) {

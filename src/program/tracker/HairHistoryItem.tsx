@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getDocumentsFileURI } from '../../scan/files/photoFiles';
 import { AppText } from '../../ui/AppText';
 import { Strings } from '../../ui/strings';
+import { SemanticColors } from '../../ui/theme/colors';
 import type { HairProgressImage } from '../state/hairProgressSlice';
 import { formatMonthDayYear } from '../time/localDate';
 import { TrackerTestIds } from './testIds';
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%' },
   caption: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
   date: {
-    color: '#ffffff',
+    color: SemanticColors.text,
     fontSize: 14,
     fontWeight: '700',
     textShadowColor: 'rgba(0, 0, 0, 0.85)',

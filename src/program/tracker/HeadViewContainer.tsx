@@ -5,6 +5,7 @@ import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/AssetImage';
 import type { AssetEntry } from '../../ui/assets';
 import { GradientBorderPanel } from '../../ui/surfaces/GradientBorderPanel';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 
 export interface HeadViewContainerProps {
   title: string;
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, padding: 1 },
   inner: { flex: 1, padding: 8, alignItems: 'center', justifyContent: 'space-between' },
   pictureFrame: { width: '100%', aspectRatio: 1, borderRadius: 12, overflow: 'hidden', borderWidth: 2, borderColor: 'transparent' },
-  pictureSelected: { borderColor: '#ffffff' },
+  pictureSelected: { borderColor: Colors.white },
   picture: { width: '100%', height: '100%' },
-  title: { color: '#ffffff', fontSize: 13, fontWeight: '600', marginTop: 6 },
+  title: { color: SemanticColors.text, fontSize: 13, fontWeight: '600', marginTop: 6 },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getDocumentsFileURI } from '../../scan/files/photoFiles';
 import { AppText } from '../../ui/AppText';
 import { Strings } from '../../ui/strings';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { formatMonthDay } from '../time/localDate';
 import { TrackerTestIds } from './testIds';
 
@@ -38,10 +39,10 @@ export function ImagePreviewView({ date, imagePath, onCrossPress }: ImagePreview
 }
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.black },
   photo: { width: '100%', height: '100%' },
   bar: { position: 'absolute', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { color: '#ffffff', fontSize: 18, fontWeight: '700' },
+  date: { color: SemanticColors.text, fontSize: 18, fontWeight: '700' },
   close: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  cross: { color: '#ffffff', fontSize: 18, lineHeight: 22 },
+  cross: { color: SemanticColors.text, fontSize: 18, lineHeight: 22 },
 });

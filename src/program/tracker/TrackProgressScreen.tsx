@@ -7,6 +7,7 @@ import { Assets, type AssetEntry } from '../../ui/assets';
 import { CircleButton } from '../../ui/buttons/CircleButton';
 import { CustomHeader } from '../../ui/headers/CustomHeader';
 import { Strings } from '../../ui/strings';
+import { Colors } from '../../ui/theme/colors';
 import type { HairProgressView } from '../state/hairProgressSlice';
 import { HairHistoryComponent } from './HairHistoryComponent';
 import { HeadViewContainer } from './HeadViewContainer';
@@ -82,7 +83,7 @@ export function TrackProgressScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   content: { flex: 1 },
   tiles: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 12 },
 });

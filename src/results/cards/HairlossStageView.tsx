@@ -10,6 +10,7 @@ import { AppText, Colors, Gap, GradientBorder, Strings, type GradientColors } fr
 import { Assets } from '../../ui/assets';
 import { AssetImage } from '../../ui/AssetImage';
 import { ModalInfo } from '../../ui/ModalInfo';
+import { SemanticColors } from '../../ui/theme/colors';
 import type { Parameter } from '../entity/scanEntity';
 import { MeterView } from './MeterView';
 import { StageCardTestIds } from './stageTestIds';
@@ -84,7 +85,7 @@ export function HairlossStageView({
                   {title}
                 </AppText>
                 {hasInfo ? (
-                  <AssetImage asset={Assets.common.info} width={infoSize} height={infoSize} fill="#ADABB2" />
+                  <AssetImage asset={Assets.common.info} width={infoSize} height={infoSize} fill={Colors.gray} />
                 ) : null}
               </View>
               <Gap size={6} />
@@ -129,14 +130,14 @@ const styles = StyleSheet.create({
     fontSize: 10,
     lineHeight: 22,
     fontWeight: '500',
-    color: '#ADABB2',
+    color: SemanticColors.dimmedText,
     textAlign: 'center',
     maxHeight: 22,
   },
   line: { width: '100%', height: 3 },
   category: { marginBottom: 8 },
   categoryLabel: { fontFamily: 'Poppins', fontSize: 14, lineHeight: 20, fontWeight: '400', color: Colors.gray },
-  categoryValue: { fontFamily: 'Poppins', fontSize: 14, lineHeight: 20, fontWeight: '500', color: '#ffffff' },
-  patternHeading: { fontFamily: 'Poppins', fontSize: 13, fontWeight: '400', color: '#ADABB2' },
-  pattern: { fontFamily: 'Poppins', fontSize: 13, fontWeight: '500', color: '#ffffff', marginTop: 2 },
+  categoryValue: { fontFamily: 'Poppins', fontSize: 14, lineHeight: 20, fontWeight: '500', color: SemanticColors.text },
+  patternHeading: { fontFamily: 'Poppins', fontSize: 13, fontWeight: '400', color: SemanticColors.dimmedText },
+  pattern: { fontFamily: 'Poppins', fontSize: 13, fontWeight: '500', color: SemanticColors.text, marginTop: 2 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui';
 import { Assets } from '../../ui/assets';
 import { AssetImage } from '../../ui/AssetImage';
+import { SemanticColors } from '../../ui/theme/colors';
 import { StageCardTestIds } from './stageTestIds';
 
 /** The needle's turn in degrees, clockwise, for a gauge value from 0 to 1: 0 points 40° above the left. */
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     left: -20,
     right: -20,
     textAlign: 'center',
-    color: 'white',
+    color: SemanticColors.text,
     fontSize: 20,
     fontWeight: '500',
     fontFamily: 'Poppins',

@@ -10,6 +10,7 @@ import { AppText, CardView, Colors, Gap, GradientBorder, sizeScale, Strings, typ
 import { Assets } from '../../ui/assets';
 import { AssetImage } from '../../ui/AssetImage';
 import { ModalInfo } from '../../ui/ModalInfo';
+import { SemanticColors } from '../../ui/theme/colors';
 import type { StageInfo } from '../entity/parametersInfo';
 import type { Parameter } from '../entity/scanEntity';
 import { forcedColourOf } from './barColours';
@@ -88,7 +89,7 @@ export function PhoneParameterView({
                 disabled={disabled}
                 onPress={toggle}
               >
-                <AssetImage asset={Assets.common.info} width={infoSize} height={infoSize} fill="#ADABB2" />
+                <AssetImage asset={Assets.common.info} width={infoSize} height={infoSize} fill={Colors.gray} />
               </Pressable>
             </View>
             {data.categories ? (
@@ -174,7 +175,7 @@ export function TabletParameterView({
       >
         <View style={styles.header}>
           <AppText style={[styles.tabletLabel, labelStyle]}>{title}</AppText>
-          <AssetImage asset={Assets.common.info} width={sizeScale(20)} height={sizeScale(20)} fill="#ADABB2" />
+          <AssetImage asset={Assets.common.info} width={sizeScale(20)} height={sizeScale(20)} fill={Colors.gray} />
         </View>
         <View style={styles.row}>
           <AppText testID={CardTestIds.value(title)} numberOfLines={1} style={[styles.tabletValue, valueStyle]}>
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     letterSpacing: -0.3,
     fontWeight: '500',
-    color: '#ADABB2',
+    color: SemanticColors.dimmedText,
     maxHeight: 22,
     flexShrink: 1,
   },
@@ -207,9 +208,9 @@ const styles = StyleSheet.create({
   category: { alignItems: 'flex-start' },
   categoryLabel: { fontFamily: 'Poppins', fontSize: 14, lineHeight: 20, fontWeight: '400', color: Colors.gray },
   categoryRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  categoryValue: { fontFamily: 'Poppins', fontSize: 23, lineHeight: 26, fontWeight: '600', color: '#ffffff' },
-  categoryUnit: { fontFamily: 'Poppins', fontSize: 9, lineHeight: 26, fontWeight: '400', color: '#ffffff' },
-  phoneValue: { fontFamily: 'Poppins', fontSize: 17, fontWeight: '600', color: '#ffffff', maxHeight: 43 },
+  categoryValue: { fontFamily: 'Poppins', fontSize: 23, lineHeight: 26, fontWeight: '600', color: SemanticColors.text },
+  categoryUnit: { fontFamily: 'Poppins', fontSize: 9, lineHeight: 26, fontWeight: '400', color: SemanticColors.text },
+  phoneValue: { fontFamily: 'Poppins', fontSize: 17, fontWeight: '600', color: SemanticColors.text, maxHeight: 43 },
   spacer: { height: 8 },
   tabletCard: { padding: sizeScale(24), borderRadius: sizeScale(24) },
   tabletPress: { gap: sizeScale(8) },

@@ -36,7 +36,7 @@ export const BottomPaginationDots = forwardRef<BottomPaginationDotsHandle, Botto
               testID={DetailsTestIds.dot(dot)}
               accessibilityRole="image"
               accessibilityState={{ selected: dot === index }}
-              style={[styles.dot, { backgroundColor: dot === index ? 'white' : INACTIVE }]}
+              style={[styles.dot, { backgroundColor: dot === index ? Colors.white : INACTIVE }]}
             />
           ))}
         </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, FooterButtons, Gap, OutlineButton, PrimaryButton, SCREEN_WIDTH, sizeScale, Strings } from '../../ui';
 import { Assets } from '../../ui/assets';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { DetailsTestIds } from './testIds';
 
 export interface ScanDetailFooterProps {
@@ -74,7 +75,7 @@ export function TabletScanDetailFooter({ onSave, onShare }: ScanDetailFooterProp
 export const appNameStyle = {
   textAlign: 'center',
   fontStyle: 'italic',
-  color: '#986EFF',
+  color: Colors.primary2,
   fontWeight: '600',
   fontFamily: 'Poppins',
 } as const;
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', padding: 20 },
   half: { flex: 1 },
   pill: { borderRadius: 200 },
-  label: { fontSize: 16, color: '#fff', textAlign: 'center' },
+  label: { fontSize: 16, color: SemanticColors.text, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, sizeScale } from '../../ui';
 import { AssetImage } from '../../ui/AssetImage';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import type { HairCutItem } from './guideData';
 import { HaircutTestIds } from './testIds';
 
@@ -35,7 +36,7 @@ export function CardItem({ item, index, onPress }: CardItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
+  card: { backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden' },
   picture: { width: sizeScale(200), height: sizeScale(250) },
   caption: {
     position: 'absolute',
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  title: { fontFamily: 'Poppins', fontSize: 13, fontWeight: '500', color: 'white' },
+  title: { fontFamily: 'Poppins', fontSize: 13, fontWeight: '500', color: SemanticColors.text },
   subtitle: { fontFamily: 'Poppins', fontSize: 12, color: '#BCBCBC', textAlign: 'center' },
 });

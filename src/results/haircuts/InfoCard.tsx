@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText, GradientBlurView, sizeScale } from '../../ui';
+import { SemanticColors } from '../../ui/theme/colors';
 import { StyledText } from './StyledText';
 import { HaircutTestIds } from './testIds';
 
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins',
     fontSize: 24,
     fontWeight: '500',
-    color: 'white',
+    color: SemanticColors.text,
     textDecorationLine: 'underline',
     marginBottom: 8,
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../../ui';
+import { SemanticColors } from '../../ui/theme/colors';
 import { parseTextWithTags } from './parseTextWithTags';
 
 export interface StyledTextProps {
@@ -23,5 +24,5 @@ export function StyledText({ text, style, testID }: StyledTextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'Poppins', fontSize: 16, lineHeight: 23, fontWeight: '500', color: 'white' },
+  text: { fontFamily: 'Poppins', fontSize: 16, lineHeight: 23, fontWeight: '500', color: SemanticColors.text },
 });

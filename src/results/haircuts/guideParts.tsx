@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText, CircleButton, GradientBlurView, NetworkImage, sizeScale, Strings } from '../../ui';
 import { Assets } from '../../ui/assets';
 import { AssetImage } from '../../ui/AssetImage';
+import { SemanticColors } from '../../ui/theme/colors';
 import { HaircutTestIds } from './testIds';
 
 export function GuideHeader({ onClose, closeStyle }: { onClose: () => void; closeStyle?: StyleProp<ViewStyle> }) {
@@ -41,10 +42,10 @@ export function FacePhoto({ imageUrl, style }: { imageUrl: string; style?: Style
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: 'Poppins', fontSize: 20, fontWeight: '600', color: 'white', marginLeft: sizeScale(50) },
+  title: { fontFamily: 'Poppins', fontSize: 20, fontWeight: '600', color: SemanticColors.text, marginLeft: sizeScale(50) },
   label: { flex: 1, justifyContent: 'center' },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  faceShape: { fontFamily: 'Poppins', fontSize: 24, lineHeight: 36, fontWeight: '500', color: 'white' },
+  faceShape: { fontFamily: 'Poppins', fontSize: 24, lineHeight: 36, fontWeight: '500', color: SemanticColors.text },
   shapeTitle: { fontFamily: 'Poppins', fontSize: 22, lineHeight: 36, fontWeight: '600', color: '#BCBCBC' },
   photoBox: { width: sizeScale(90), height: sizeScale(88), borderRadius: 20, overflow: 'hidden' },
   photo: { width: '100%', height: '100%', borderRadius: 20 },

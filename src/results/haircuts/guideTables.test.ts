@@ -3,9 +3,9 @@ import { Assets, HAIRCUT_KEYS } from '../../ui/assets';
 import { guideData } from './guideData';
 import { EFaceShapeFemale, guideDataFemale } from './guideDataFemale';
 import { haircutsFor, hairTypeOf, menGuideRow, womenGuideRow } from './guideLookup';
-import { parseTextWithTags } from './parseTextWithTags';
+import { parseTextWithTags, PLAIN_COLOUR } from './parseTextWithTags';
 
-const accents = (text: string) => parseTextWithTags(text).filter((span) => span.color !== 'white');
+const accents = (text: string) => parseTextWithTags(text).filter((span) => span.color !== PLAIN_COLOUR);
 const titles = (items: readonly { title: string }[]) => items.map((item) => item.title);
 
 describe('guideData', () => {
@@ -31,7 +31,7 @@ describe('guideData', () => {
       const spans = parseTextWithTags(text);
       expect(accents(text)).toHaveLength(4);
       // Each heading is followed by a colon outside its span.
-      spans.forEach((span, i) => span.color !== 'white' && expect(spans[i + 1].text.startsWith(':')).toBe(true));
+      spans.forEach((span, i) => span.color !== PLAIN_COLOUR && expect(spans[i + 1].text.startsWith(':')).toBe(true));
     }
   });
 

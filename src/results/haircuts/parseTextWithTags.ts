@@ -1,7 +1,8 @@
+import { Colors } from '../../ui/theme/colors';
 // Splits a text at its tagged pairs, "<name>…</name>" on one line, into white
 // and accent spans. Unmatched tags are shown as written.
-export const ACCENT_COLOUR = '#986EFF';
-export const PLAIN_COLOUR = 'white';
+export const ACCENT_COLOUR = Colors.primary2;
+export const PLAIN_COLOUR = Colors.white;
 
 export interface TextSpan {
   text: string;

@@ -46,7 +46,7 @@ export function PhoneAnalysisScreen() {
       </View>
       <LinearGradient
         pointerEvents="none"
-        colors={['#09041400', '#090414', '#090414']}
+        colors={['#09041400', Colors.secondary, Colors.secondary]}
         locations={[0, 0.75, 1]}
         style={phone.fade}
       />

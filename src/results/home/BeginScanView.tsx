@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, GradientBorder, PrimaryButton, SCREEN_HEIGHT, SCREEN_WIDTH, sizeScale, Strings } from '../../ui';
 import { Assets } from '../../ui/assets';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { HomeTestIds } from './testIds';
 import { useBeginScan } from './useAnalysisScreen';
 
@@ -14,7 +15,7 @@ export function PhoneBeginScanView() {
       <View style={phone.box}>
         <Image source={Assets.beginScanBg.path} resizeMode="cover" style={phone.picture} />
         <LinearGradient
-          colors={['#00000010', '#00000010', '#000000ff']}
+          colors={['#00000010', '#00000010', Colors.black]}
           locations={[0, 0.6, 1]}
           style={[StyleSheet.absoluteFill, phone.shade]}
         />
@@ -34,7 +35,7 @@ export function TabletBeginScanView() {
     <View style={tablet.box}>
       <Image source={Assets.beginScanBgIpad.path} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <LinearGradient
-        colors={['rgba(20, 18, 23, 0)', 'rgba(20, 18, 23, 0)', 'rgba(20, 18, 23, 1)']}
+        colors={['rgba(20, 18, 23, 0)', 'rgba(20, 18, 23, 0)', Colors.dark.backgroundDark]}
         locations={[0, 0.6, 1]}
         style={StyleSheet.absoluteFill}
       />
@@ -62,7 +63,7 @@ const phone = StyleSheet.create({
     fontSize: 16,
     lineHeight: 22,
     fontWeight: '100',
-    color: '#ffffff',
+    color: SemanticColors.text,
     textAlign: 'center',
     marginBottom: 12,
   },
@@ -76,7 +77,7 @@ const tablet = StyleSheet.create({
     fontSize: sizeScale(16),
     lineHeight: sizeScale(22),
     fontWeight: '100',
-    color: '#ffffff',
+    color: SemanticColors.text,
     textAlign: 'center',
     marginBottom: sizeScale(16),
   },

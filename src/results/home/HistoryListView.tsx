@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getDocumentsFileURI } from '../../scan/files/photoFiles';
 import { AppText, Colors, Gap, GradientBlurView, kIntensity, NetworkImage, SCREEN_WIDTH, sizeScale, Strings } from '../../ui';
 import { CardView } from '../../ui/surfaces/CardView';
+import { SemanticColors } from '../../ui/theme/colors';
 import { PhoneParameterView, TabletParameterView } from '../cards/ParameterView';
 import { photosOf, type Parameter, type ParameterKey, type ScanEntity } from '../entity/scanEntity';
 import { formatDate, formatMonthLabel, monthLabelPlaces } from './formatDate';
@@ -61,7 +62,7 @@ const PhoneHistoryItem = memo(function PhoneHistoryItem({ entity, place, onOpen 
                   data={parameter}
                   style={phone.parameter}
                   blurStyle={phone.parameterFill}
-                  gradientColors={['#FFFFFF40', '#FFFFFF00']}
+                  gradientColors={Colors.parameterCellBorder}
                   borderRadius={12}
                   progressBarHeight={5}
                 />
@@ -193,7 +194,7 @@ export function TabletHistoryListView() {
 }
 
 const phone = StyleSheet.create({
-  date: { fontFamily: 'Poppins', fontSize: 16, lineHeight: 22, fontWeight: '400', color: '#ffffff', marginTop: 16, marginBottom: 12 },
+  date: { fontFamily: 'Poppins', fontSize: 16, lineHeight: 22, fontWeight: '400', color: SemanticColors.text, marginTop: 16, marginBottom: 12 },
   card: { padding: 16 },
   thumbnails: { flexDirection: 'row', justifyContent: 'space-between' },
   thumbnail: { width: 70, height: 70, borderRadius: 16 },
@@ -209,7 +210,7 @@ const tablet = StyleSheet.create({
     fontSize: sizeScale(16),
     lineHeight: sizeScale(22),
     fontWeight: '400',
-    color: '#ffffff',
+    color: SemanticColors.text,
     marginBottom: sizeScale(12),
   },
   card: { width: sizeScale(361), backgroundColor: Colors.dark.background, padding: sizeScale(24), gap: sizeScale(16) },

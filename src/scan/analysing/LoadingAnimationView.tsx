@@ -6,7 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { CardView } from '../../ui/surfaces/CardView';
 import { GradientBorderPanel } from '../../ui/surfaces/GradientBorderPanel';
 import { Strings, type AnalyzingStep } from '../../ui/strings';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
 import { ProgressRing, RING_RUN_MS, RING_TEXT_FADE_MS, useRingRun } from '../../ui/ProgressRing';
 import { ResultsTestIds } from './testIds';
@@ -85,7 +85,7 @@ const phone = StyleSheet.create({
   panel: { alignSelf: 'center' },
   content: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 24 },
   texts: { alignItems: 'center', marginTop: 24, gap: 8 },
-  title: { color: 'white', fontSize: 18, fontWeight: '500', fontFamily: 'Poppins', textAlign: 'center' },
+  title: { color: SemanticColors.text, fontSize: 18, fontWeight: '500', fontFamily: 'Poppins', textAlign: 'center' },
   subtitle: { color: Colors.gray, fontSize: 14, fontFamily: 'Poppins', textAlign: 'center' },
 });
 
@@ -93,6 +93,6 @@ const tablet = StyleSheet.create({
   card: { alignSelf: 'center' },
   content: { alignItems: 'center', justifyContent: 'center' },
   texts: { alignItems: 'center', paddingHorizontal: 48 },
-  title: { color: 'white', fontWeight: '500', fontFamily: 'Poppins', textAlign: 'center' },
+  title: { color: SemanticColors.text, fontWeight: '500', fontFamily: 'Poppins', textAlign: 'center' },
   subtitle: { color: Colors.gray, fontFamily: 'Poppins', textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '../../ui/theme/colors';
 import { SCREEN_WIDTH } from '../../ui/theme/sizes';
 
 interface DotValues {
@@ -60,7 +61,7 @@ export function PaginationDot({
   data = [],
   scrollOffset = restingOffset,
   containerStyle,
-  activeDotColor = '#000000',
+  activeDotColor = Colors.black,
   deActiveDotColor = '#D9D9D9',
   snapToInterval = SCREEN_WIDTH,
   dotSize = 10,

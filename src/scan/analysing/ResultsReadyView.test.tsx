@@ -95,7 +95,7 @@ describe('ReadyTitle', () => {
 
   test('without a marker the text is drawn whole in white', () => {
     render(<ReadyTitle text="Congratulations!" style={{}} />);
-    expect(colourOf('Congratulations!')).toBe('white');
+    expect(colourOf('Congratulations!')).toBe(Colors.white);
   });
 });
 

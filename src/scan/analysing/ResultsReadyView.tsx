@@ -22,7 +22,7 @@ import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { FooterButtons } from '../../ui/footers/FooterButtons';
 import { CardView } from '../../ui/surfaces/CardView';
 import { Strings } from '../../ui/strings';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
 import { carouselSnap } from './carouselSnap';
 import { PaginationDot } from './PaginationDot';
@@ -177,7 +177,7 @@ export function PhoneResultsReadyView() {
             key={review.name}
             testID={ResultsTestIds.dot(index)}
             accessibilityState={{ selected: index === current }}
-            style={[phone.dot, { backgroundColor: index === current ? 'white' : 'gray' }]}
+            style={[phone.dot, { backgroundColor: index === current ? Colors.white : 'gray' }]}
           />
         ))}
       </View>
@@ -255,7 +255,7 @@ export function TabletResultsReadyView() {
         data={reviews.slice(0, TABLET_DOTS)}
         scrollOffset={scrollOffset}
         dotSize={sizeScale(8)}
-        activeDotColor="white"
+        activeDotColor={Colors.white}
         deActiveDotColor="rgba(217, 217, 217, 0.5)"
         snapToInterval={pitch}
         containerStyle={{ marginTop: sizeScale(20) }}
@@ -282,7 +282,7 @@ export const ResultsReadyView: () => JSX.Element = isTablet ? TabletResultsReady
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { color: 'white', fontWeight: 'bold', fontFamily: 'Poppins' },
+  title: { color: SemanticColors.text, fontWeight: 'bold', fontFamily: 'Poppins' },
   coloured: { color: Colors.primary_light },
 });
 
@@ -294,13 +294,13 @@ const phone = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
   hintBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },
-  hint: { color: 'white', fontWeight: '600', fontFamily: 'Poppins', textAlign: 'center' },
+  hint: { color: SemanticColors.text, fontWeight: '600', fontFamily: 'Poppins', textAlign: 'center' },
   button: { marginHorizontal: 16, marginBottom: 16 },
 });
 
 const tablet = StyleSheet.create({
   list: { flexGrow: 0 },
-  hint: { color: 'white', fontWeight: '600', fontFamily: 'Poppins', textAlign: 'center', width: '50%', alignSelf: 'center' },
+  hint: { color: SemanticColors.text, fontWeight: '600', fontFamily: 'Poppins', textAlign: 'center', width: '50%', alignSelf: 'center' },
   footer: { marginTop: 'auto', alignSelf: 'stretch' },
   button: { width: 243 },
 });

@@ -4,6 +4,7 @@ import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/AssetImage';
 import { Assets } from '../../ui/assets';
 import { CardView } from '../../ui/surfaces/CardView';
+import { SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
 
 export interface ReviewCardProps {
@@ -62,7 +63,7 @@ export function ResultsRatingReviewView({ name, title, ideaOfReview }: ReviewCar
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { flexShrink: 1, color: 'white', fontFamily: 'Poppins', fontWeight: '600' },
+  title: { flexShrink: 1, color: SemanticColors.text, fontFamily: 'Poppins', fontWeight: '600' },
   name: { color: '#BCBCBC', fontFamily: 'Poppins', fontStyle: 'italic' },
   stars: { flexDirection: 'row' },
   body: { color: '#D9D9D9', fontFamily: 'Poppins' },

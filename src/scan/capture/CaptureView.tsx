@@ -6,7 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/AssetImage';
 import { Assets, type AssetEntry } from '../../ui/assets';
 import { Strings } from '../../ui/strings';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
 import { openAppSettings } from './appSettings';
 import { CameraPreview, type CameraPreviewHandle } from './camera';
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   settingsButton: { backgroundColor: Colors.primary_light, alignItems: 'center', justifyContent: 'center' },
-  settingsText: { color: 'white', fontWeight: '500', textAlign: 'center' },
+  settingsText: { color: SemanticColors.text, fontWeight: '500', textAlign: 'center' },
 });
 
 const phone = StyleSheet.create({

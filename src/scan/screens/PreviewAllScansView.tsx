@@ -8,6 +8,7 @@ import type { PressAction } from '../../ui/buttons/useGuardedPress';
 import { FooterButtons } from '../../ui/footers/FooterButtons';
 import { Gap } from '../../ui/surfaces/Gap';
 import { Strings } from '../../ui/strings';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
 import { getDocumentsFileURI } from '../files/photoFiles';
 import { ScanTestIds } from './testIds';
@@ -147,16 +148,16 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  retakeLabel: { color: 'white', fontFamily: 'Poppins' },
-  tileTitle: { color: 'white', textAlign: 'center', fontFamily: 'Poppins', marginTop: 8 },
+  retakeLabel: { color: SemanticColors.text, fontFamily: 'Poppins' },
+  tileTitle: { color: SemanticColors.text, textAlign: 'center', fontFamily: 'Poppins', marginTop: 8 },
   faceCard: {
     marginTop: 24,
     backgroundColor: 'rgba(56, 54, 60, 0.5)',
-    borderColor: 'white',
+    borderColor: Colors.white,
     borderWidth: 0.5,
     borderRadius: 20,
   },
-  faceCardTitle: { color: 'white', fontSize: 24, fontWeight: '500', fontFamily: 'Poppins' },
+  faceCardTitle: { color: SemanticColors.text, fontSize: 24, fontWeight: '500', fontFamily: 'Poppins' },
   faceCardText: { color: '#BCBCBC', fontSize: 13, fontFamily: 'Poppins' },
   footer: { marginTop: 'auto', alignSelf: 'stretch' },
   tabletConfirm: { width: 324 },

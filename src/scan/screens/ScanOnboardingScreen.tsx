@@ -18,7 +18,7 @@ import { GradientBorderPanel } from '../../ui/surfaces/GradientBorderPanel';
 import { ScreenBackground } from '../../ui/surfaces/ScreenBackground';
 import { Strings } from '../../ui/strings';
 import { HeaderWithProgress as TabletHeaderWithProgress, TextView as TabletTextView } from '../../ui/tablet';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
 import { ScanTestIds } from './testIds';
 
@@ -118,7 +118,7 @@ export function PhoneScanOnboardingScreen() {
                 key={page.title}
                 testID={ScanTestIds.howToDot(index)}
                 accessibilityState={{ selected: index === currentPage }}
-                style={[phone.dot, { backgroundColor: index === currentPage ? 'white' : Colors.custom_gray }]}
+                style={[phone.dot, { backgroundColor: index === currentPage ? Colors.white : Colors.custom_gray }]}
               />
             ))}
           </View>
@@ -219,8 +219,8 @@ const phone = StyleSheet.create({
   subtitle: { color: Colors.custom_gray, fontSize: 14, fontFamily: 'Poppins' },
   panel: { marginTop: 24 },
   page: { alignItems: 'center', paddingTop: 12, paddingBottom: 36, paddingHorizontal: 12 },
-  pageTitle: { color: 'white', fontSize: 15, textAlign: 'center', fontFamily: 'Poppins', fontWeight: '500', marginTop: 12 },
-  pageDescription: { color: 'white', fontSize: 13, fontWeight: '300', textAlign: 'center', fontFamily: 'Poppins', marginTop: 6 },
+  pageTitle: { color: SemanticColors.text, fontSize: 15, textAlign: 'center', fontFamily: 'Poppins', fontWeight: '500', marginTop: 12 },
+  pageDescription: { color: SemanticColors.text, fontSize: 13, fontWeight: '300', textAlign: 'center', fontFamily: 'Poppins', marginTop: 6 },
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
   button: { position: 'absolute', left: 20, right: 20 },
@@ -231,8 +231,8 @@ const tablet = StyleSheet.create({
   subtitle: { color: Colors.dark.textGray, width: '40%', fontFamily: 'Poppins' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Colors.surface, borderWidth: 1, borderColor: Colors.borderWhite, overflow: 'hidden' },
-  pageTitle: { color: 'white', textAlign: 'center', fontFamily: 'Poppins', fontWeight: '500' },
+  pageTitle: { color: SemanticColors.text, textAlign: 'center', fontFamily: 'Poppins', fontWeight: '500' },
   pageDescription: { color: Colors.dark.textGray, textAlign: 'center', fontFamily: 'Poppins' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { borderRadius: 100, backgroundColor: 'white' },
+  dot: { borderRadius: 100, backgroundColor: Colors.white },
 });

@@ -5,6 +5,7 @@ import { isTablet } from '../../services/device';
 import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/AssetImage';
 import { Assets } from '../../ui/assets';
+import { SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
 import { ScanTestIds } from './testIds';
 
@@ -55,5 +56,5 @@ export const TitleHeaderView: (props: TitleHeaderViewProps) => JSX.Element = isT
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   titleBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  title: { color: 'white', textAlign: 'center' },
+  title: { color: SemanticColors.text, textAlign: 'center' },
 });

@@ -10,6 +10,8 @@ import {
 
 import { AppText } from '../AppText';
 import type { AssetEntry } from '../assets';
+import { Colors, SemanticColors } from '../theme/colors';
+import { TextStyles } from '../theme/typography';
 import { Gap } from '../surfaces/Gap';
 import { ButtonIcon } from './ButtonIcon';
 import { pressImpact } from './pressFeedback';
@@ -63,7 +65,7 @@ export function OutlineButton({
           </>
         ) : null}
         {loading ? (
-          <ActivityIndicator size="small" color="#fff" />
+          <ActivityIndicator size="small" color={SemanticColors.text} />
         ) : (
           <AppText style={[styles.label, buttonTextStyle]}>{text}</AppText>
         )}
@@ -79,9 +81,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
     borderWidth: 2,
-    borderColor: '#7D47FF',
+    borderColor: Colors.primary_light,
     borderRadius: 26,
     paddingHorizontal: 20,
   },
-  label: { color: 'white', fontSize: 16, fontFamily: 'Poppins', fontWeight: '600' },
+  label: { ...TextStyles.buttonLabel, color: SemanticColors.text },
 });

@@ -12,7 +12,8 @@ import {
 import { AppText } from '../AppText';
 import type { AssetEntry } from '../assets';
 import { Gap } from '../surfaces/Gap';
-import type { GradientColors } from '../theme/colors';
+import { Colors, SemanticColors, type GradientColors } from '../theme/colors';
+import { TextStyles } from '../theme/typography';
 import { ButtonIcon } from './ButtonIcon';
 import { pressImpact } from './pressFeedback';
 import { useGuardedPress, type PressAction } from './useGuardedPress';
@@ -39,13 +40,13 @@ export interface PrimaryButtonProps {
   testID?: string;
 }
 
-const DEFAULT_BORDER: GradientColors = ['#ffffff60', '#ffffff00'];
+const DEFAULT_BORDER: GradientColors = Colors.buttonBorder;
 
 export function PrimaryButton({
   text,
   onPress,
-  color = '#7D47FF',
-  textColor = 'white',
+  color = Colors.primary_light,
+  textColor = SemanticColors.text,
   disabled = false,
   loading = false,
   leading,
@@ -87,7 +88,7 @@ export function PrimaryButton({
             </>
           ) : null}
           {loading ? (
-            <ActivityIndicator size="small" color="#ffffff" />
+            <ActivityIndicator size="small" color={SemanticColors.text} />
           ) : (
             <AppText style={[styles.label, { color: textColor }, buttonTextStyle]}>{text}</AppText>
           )}
@@ -104,7 +105,7 @@ export function PrimaryButton({
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 1, backgroundColor: '#7D47FF' },
+  frame: { padding: 1, backgroundColor: Colors.primary_light },
   touchable: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16, fontFamily: 'Poppins', fontWeight: '600' },
+  label: TextStyles.buttonLabel,
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../AppText';
+import { SemanticColors } from '../theme/colors';
+import { TextStyles } from '../theme/typography';
 
 interface HeaderLayoutProps {
   /** Drawn at the left, in the row's flow. */
@@ -78,12 +80,8 @@ const styles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    fontSize: 20,
-    fontWeight: '600',
-    color: '#ffffff',
-    fontFamily: 'Poppins-600SemiBold',
-    lineHeight: 32,
-    letterSpacing: -0.3,
+    ...TextStyles.headerTitle,
+    color: SemanticColors.text,
   },
   trailing: {
     position: 'absolute',

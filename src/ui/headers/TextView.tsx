@@ -1,6 +1,8 @@
 import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { AppText } from '../AppText';
+import { SemanticColors } from '../theme/colors';
+import { TextStyles } from '../theme/typography';
 
 export interface TextViewProps {
   text?: string;
@@ -14,5 +16,5 @@ export function TextView({ text, width }: TextViewProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: 'white', fontFamily: 'Poppins', fontSize: 26, lineHeight: 32, letterSpacing: -0.03 },
+  title: { ...TextStyles.pageTitle, color: SemanticColors.text },
 });

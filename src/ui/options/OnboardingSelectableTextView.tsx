@@ -5,7 +5,9 @@ import { logger } from '../../services/logger';
 import { AppText } from '../AppText';
 import { AssetImage } from '../AssetImage';
 import { Assets } from '../assets';
+import { SemanticColors } from '../theme/colors';
 import { roundToNearestPixel } from '../theme/scaling';
+import { TextStyles } from '../theme/typography';
 
 export interface OnboardingSelectableTextViewProps {
   text?: string;
@@ -77,5 +79,5 @@ const styles = StyleSheet.create({
   pill: { width: PILL_WIDTH, alignSelf: 'center', marginBottom: 10, justifyContent: 'center' },
   pieces: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   middle: { flex: 1 },
-  text: { paddingHorizontal: 20, fontSize: 16, color: 'white', fontFamily: 'Poppins', textAlign: 'center' },
+  text: { ...TextStyles.optionLabel, paddingHorizontal: 20, color: SemanticColors.text, textAlign: 'center' },
 });

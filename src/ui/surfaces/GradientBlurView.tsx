@@ -2,7 +2,7 @@ import { BlurView, type BlurTint } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { GradientColors } from '../theme/colors';
+import { Colors, type GradientColors } from '../theme/colors';
 import { kIntensity } from './commonStyle';
 import { GradientBorder } from './GradientBorder';
 
@@ -19,7 +19,7 @@ export interface GradientBlurViewProps {
   blurStyle?: StyleProp<ViewStyle>;
 }
 
-const DEFAULT_GRADIENT: GradientColors = ['#FFffFF40', '#FFffFF00'];
+const DEFAULT_GRADIENT: GradientColors = Colors.parameterCellBorder;
 
 /** A glass panel: a blurred background inside a 0.5-wide gradient ring. */
 export function GradientBlurView({

@@ -35,6 +35,6 @@ export function GradientBorder({
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   // Only the opaque border of the mask lets the gradient through.
-  mask: { flex: 1, backgroundColor: 'transparent', borderColor: 'black' },
+  mask: { flex: 1, backgroundColor: 'transparent', borderColor: Colors.black },
   fill: { flex: 1 },
 });

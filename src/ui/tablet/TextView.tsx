@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../AppText';
 import type { TextViewProps } from '../headers/TextView';
+import { SemanticColors } from '../theme/colors';
+import { TextStyles } from '../theme/typography';
 
 export type { TextViewProps } from '../headers/TextView';
 
@@ -11,5 +13,5 @@ export function TextView({ text, width }: TextViewProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: 'white', fontFamily: 'Poppins', fontSize: 32 },
+  title: { ...TextStyles.tabletPageTitle, color: SemanticColors.text },
 });

@@ -1,6 +1,9 @@
 // The app's palette. Values are handed to the drawing layer unchanged, so any
 // notation the platform accepts is fine (#rgb, #rrggbb, #rrggbbaa, rgba(), names).
 export const Colors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  red: 'rgba(255, 108, 71, 1)',
   primary_light: '#7D47FF',
   primary_light_surface: 'rgba(125, 71, 255, 0.1)',
   primary2: '#986EFF',
@@ -14,6 +17,7 @@ export const Colors = {
   border: 'rgba(255, 217, 125, 0.2)',
   borderWhite: 'rgba(255, 255, 255, 0.08)',
   blue: '#4AC9F7',
+  orange: '#F2994A',
   light: {
     text: '#11181C',
     background: '#fff',
@@ -58,9 +62,20 @@ export const Colors = {
     border: 'rgba(45, 255, 206, 1)',
     base: 'rgba(45, 255, 206, 1)',
   },
+  clearWhite: 'rgba(255, 255, 255, 0)',
   // Gradient lists, first stop first (expo-linear-gradient wants a tuple of at least two).
   parameterCellBorder: ['#FFFFFF40', '#FFFFFF00'],
   parameterCellBorderDefault: ['#ffffff60', '#ffffff10'],
+  buttonBorder: ['#ffffff60', '#ffffff00'],
+} as const;
+
+/** What a colour means, over the palette: use these where a colour says that. */
+export const SemanticColors = {
+  text: Colors.white,
+  dimmedText: Colors.gray,
+  surface: Colors.surface,
+  accent: Colors.primary_light,
+  danger: Colors.red,
 } as const;
 
 /** A gradient as expo-linear-gradient takes it: at least two stops, first stop first. */

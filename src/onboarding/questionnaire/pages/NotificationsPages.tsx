@@ -6,7 +6,7 @@ import { Assets } from '../../../ui/assets';
 import { TextView } from '../../../ui/headers/TextView';
 import { Strings } from '../../../ui/strings';
 import { TextView as TabletTextView } from '../../../ui/tablet';
-import { Colors } from '../../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../../ui/theme/colors';
 import { sizeScale } from '../../../ui/theme/sizes';
 import { QuestionnaireTestIds as ids } from '../testIds';
 import type { QuestionnairePageProps } from './types';
@@ -98,7 +98,7 @@ export function TabletOnboardingNotificationsView(props: QuestionnairePageProps)
 const phone = StyleSheet.create({
   bell: { alignSelf: 'center', marginVertical: 40 },
   dialog: { width: 250, height: 165, alignSelf: 'center', alignItems: 'center' },
-  title: { marginTop: 25, color: 'white', fontSize: 16, fontWeight: '500', fontFamily: 'Poppins' },
+  title: { marginTop: 25, color: SemanticColors.text, fontSize: 16, fontWeight: '500', fontFamily: 'Poppins' },
   message: { color: '#ADABBB', fontSize: 12, textAlign: 'center', paddingHorizontal: 16, fontFamily: 'Poppins' },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 6 },
@@ -112,12 +112,12 @@ const tablet = StyleSheet.create({
   body: { alignItems: 'center' },
   dialog: { backgroundColor: Colors.surface, borderWidth: 1, borderColor: Colors.borderWhite, alignItems: 'center' },
   texts: { alignItems: 'center', gap: 4 },
-  title: { color: 'white', fontWeight: '600', textAlign: 'center', fontFamily: 'Poppins' },
+  title: { color: SemanticColors.text, fontWeight: '600', textAlign: 'center', fontFamily: 'Poppins' },
   message: { color: '#ADABBB', textAlign: 'center', fontFamily: 'Poppins' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', borderColor: DIVIDER },
   button: { flex: 1, alignItems: 'center' },
   allow: { borderLeftColor: DIVIDER },
-  buttonText: { color: 'white', fontFamily: 'Poppins' },
+  buttonText: { color: SemanticColors.text, fontFamily: 'Poppins' },
   allowText: { color: Colors.primary2_ipad, fontWeight: '600' },
   pointer: { position: 'absolute', bottom: -64, right: 40, fontSize: 48, lineHeight: 58 },
 });

@@ -9,7 +9,7 @@ import { Assets } from '../../../ui/assets';
 import { TextView } from '../../../ui/headers/TextView';
 import { Strings } from '../../../ui/strings';
 import { TextView as TabletTextView } from '../../../ui/tablet';
-import { Colors } from '../../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../../ui/theme/colors';
 import { sizeScale } from '../../../ui/theme/sizes';
 import { reportOnboardingCompleted } from '../answers';
 import { QuestionnaireTestIds as ids } from '../testIds';
@@ -156,22 +156,22 @@ const styles = StyleSheet.create({
   star: { marginHorizontal: 1 },
   phoneStarsRow: { marginTop: 10, marginBottom: 20 },
   trophy: { width: 200, height: 120, alignSelf: 'center' },
-  trust: { color: 'white', fontSize: 20, marginTop: 16, textAlign: 'center', fontFamily: 'Poppins' },
+  trust: { color: SemanticColors.text, fontSize: 20, marginTop: 16, textAlign: 'center', fontFamily: 'Poppins' },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4, gap: 5 },
   people: { width: 100, height: 36 },
-  count: { color: 'white', fontWeight: 'bold', fontFamily: 'Poppins' },
+  count: { color: SemanticColors.text, fontWeight: 'bold', fontFamily: 'Poppins' },
   reviews: { marginTop: 20, marginBottom: 80, gap: 10 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 80, height: 100 },
   button: { position: 'absolute', left: 0, right: 0, bottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   phoneCard: { position: 'relative' },
   phoneCardContent: { paddingHorizontal: 14, paddingVertical: 16 },
-  phoneName: { color: 'white', fontSize: 16, fontWeight: 'bold', marginBottom: 8, fontFamily: 'Poppins' },
+  phoneName: { color: SemanticColors.text, fontSize: 16, fontWeight: 'bold', marginBottom: 8, fontFamily: 'Poppins' },
   phoneStars: { transform: [{ translateX: 8 }, { translateY: -18 }] },
-  phoneText: { color: '#AbA9AF', fontSize: 14, fontFamily: 'Poppins' },
+  phoneText: { color: Colors.custom_gray, fontSize: 14, fontFamily: 'Poppins' },
   block: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabletCount: { color: 'white', fontWeight: '700', fontFamily: 'Poppins' },
+  tabletCount: { color: SemanticColors.text, fontWeight: '700', fontFamily: 'Poppins' },
   tabletCard: { backgroundColor: Colors.surface, borderWidth: 1, borderColor: Colors.borderWhite },
-  tabletName: { color: 'white', fontWeight: '600', fontFamily: 'Poppins' },
+  tabletName: { color: SemanticColors.text, fontWeight: '600', fontFamily: 'Poppins' },
   tabletText: { color: Colors.dark.textGray, letterSpacing: -0.3, fontFamily: 'Poppins' },
 });

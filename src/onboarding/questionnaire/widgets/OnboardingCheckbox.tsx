@@ -4,7 +4,7 @@ import { haptics } from '../../../services/haptics';
 import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/AssetImage';
 import { Assets } from '../../../ui/assets';
-import { Colors } from '../../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../../ui/theme/colors';
 import { roundToNearestPixel } from '../../../ui/theme/scaling';
 
 export interface OnboardingCheckboxProps {
@@ -83,7 +83,7 @@ const phone = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   pieces: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   middle: { flex: 1 },
-  title: { flex: 1, marginLeft: 20, color: 'white', fontSize: 16, fontFamily: 'Poppins' },
+  title: { flex: 1, marginLeft: 20, color: SemanticColors.text, fontSize: 16, fontFamily: 'Poppins' },
   tick: { marginRight: 20 },
 });
 
@@ -99,5 +99,5 @@ const tablet = StyleSheet.create({
     paddingHorizontal: 32,
   },
   checked: { backgroundColor: 'rgba(118,74,247,0.12)', borderColor: Colors.primary2_ipad },
-  title: { flex: 1, color: 'white', fontSize: 20, fontWeight: '300', letterSpacing: -0.2, fontFamily: 'Poppins' },
+  title: { flex: 1, color: SemanticColors.text, fontSize: 20, fontWeight: '300', letterSpacing: -0.2, fontFamily: 'Poppins' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { haptics } from '../../../services/haptics';
 import { AppTextInput } from '../../../ui/AppText';
-import { Colors } from '../../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../../ui/theme/colors';
 
 export type OnboardingTextInputRef = ComponentRef<typeof AppTextInput>;
 
@@ -13,8 +13,8 @@ export interface OnboardingTextInputProps extends TextInputProps {
   height?: number;
 }
 
-const FOCUSED_EDGE = ['#986EFF', '#986EFF'] as const;
-const RESTING_EDGE = ['#ffffff30', '#ffffff00'] as const;
+const FOCUSED_EDGE = [Colors.primary2, Colors.primary2] as const;
+const RESTING_EDGE = ['#ffffff30', Colors.clearWhite] as const;
 
 /** Shared by both forms: its own focus flag, and a light tick started on every change. */
 function useFieldBehaviour(onChangeText: TextInputProps['onChangeText']) {
@@ -91,7 +91,7 @@ const phone = StyleSheet.create({
   frame: { borderRadius: 20, padding: 1 },
   fill: { borderRadius: 19, backgroundColor: '#0A0616', overflow: 'hidden' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: '#38363C30' },
-  text: { color: 'white', fontSize: 16, fontFamily: 'Poppins', paddingHorizontal: 20 },
+  text: { color: SemanticColors.text, fontSize: 16, fontFamily: 'Poppins', paddingHorizontal: 20 },
 });
 
 const tablet = StyleSheet.create({
@@ -100,7 +100,7 @@ const tablet = StyleSheet.create({
     backgroundColor: Colors.surface,
     borderRadius: 20,
     borderWidth: 1,
-    color: 'white',
+    color: SemanticColors.text,
     fontSize: 20,
     fontFamily: 'Poppins',
     paddingHorizontal: 20,

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { haptics } from '../../../services/haptics';
 import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../../ui/theme/colors';
 import { sizeScale } from '../../../ui/theme/sizes';
 
 export interface TabletSelectableTextViewProps {
@@ -37,7 +37,7 @@ export function OnboardingSelectableTextView({ text, onPress, isSelected, testID
 }
 
 const styles = StyleSheet.create({
-  pill: { width: '100%', backgroundColor: Colors.surface, borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)' },
+  pill: { width: '100%', backgroundColor: Colors.surface, borderWidth: 1, borderColor: Colors.borderWhite },
   selected: { backgroundColor: 'rgba(118,74,247,0.12)', borderColor: Colors.primary2_ipad },
-  text: { color: 'white', textAlign: 'center', fontWeight: '300', letterSpacing: -0.2, fontFamily: 'Poppins' },
+  text: { color: SemanticColors.text, textAlign: 'center', fontWeight: '300', letterSpacing: -0.2, fontFamily: 'Poppins' },
 });

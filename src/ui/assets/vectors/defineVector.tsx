@@ -2,10 +2,11 @@ import { memo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { Colors } from '../../theme/colors';
 import type { VectorDrawing, VectorDrawingProps } from '../types';
 
-export const WHITE = '#FFFFFF';
-export const VIOLET = '#7D47FF';
+export const WHITE = Colors.white;
+export const VIOLET = Colors.primary_light;
 
 export type Inks = { fill: string; stroke: string };
 

@@ -1,5 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
+import { Colors } from '../../theme/colors';
 import { defineVector, line } from './defineVector';
 
 // The Scan tab's document in a scan frame: the same drawing as the first pose
@@ -37,7 +38,7 @@ export const SwitchFacingIcon = defineVector({
   height: 40,
   draw: (ink) => (
     <>
-      <Circle cx={20} cy={20} r={20} fill="#000000" fillOpacity={0.35} />
+      <Circle cx={20} cy={20} r={20} fill={Colors.black} fillOpacity={0.35} />
       <Path d="M11 19a9 9 0 0 1 15.6-6.1M27 9.5v4h-4M29 21a9 9 0 0 1-15.6 6.1M13 30.5v-4h4" {...line(ink.stroke, 2)} />
     </>
   ),
