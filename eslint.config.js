@@ -73,6 +73,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Faces are named in one place, so that a text's look is one of the theme's roles.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/theme/**', 'src/app/fonts.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontFamily'] > :matches(Literal, TemplateLiteral)",
+          message: 'Use a text style (TextStyles) or a face (FontFaces) from src/ui/theme/typography.',
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.tmp/*', '.expo/*', 'coverage/*', 'playwright-report/*', 'test-results/*', 'backend/.data/*', '**/*.json'],
   },
 ]);

@@ -8,8 +8,9 @@ import { AssetImage } from '../ui/AssetImage';
 import { LottieAnimation } from '../ui/LottieAnimation';
 import { GradientBlurView } from '../ui/surfaces/GradientBlurView';
 import { kIntensity } from '../ui/surfaces/commonStyle';
-import { TAB_BAR_ICON_SIZE, TAB_BAR_LABEL_LINE_HEIGHT, TAB_BAR_VERTICAL_PADDING } from '../ui/tabBarMetrics';
+import { TAB_BAR_ICON_SIZE, TAB_BAR_VERTICAL_PADDING } from '../ui/tabBarMetrics';
 import { Colors } from '../ui/theme/colors';
+import { TextStyles } from '../ui/theme/typography';
 import { TabNames } from './routes';
 import { AppTestIds } from './testIds';
 import { tabLabelOf, useCustomTabBar } from './useCustomTabBar';
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   picture: { width: TAB_BAR_ICON_SIZE, height: TAB_BAR_ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 14, fontWeight: '500', fontFamily: 'Poppins', lineHeight: TAB_BAR_LABEL_LINE_HEIGHT },
+  label: TextStyles.tabLabel,
 });

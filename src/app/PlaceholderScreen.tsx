@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { Colors, SemanticColors } from '../ui/theme/colors';
+import { TextStyles } from '../ui/theme/typography';
 import { AppTestIds } from './testIds';
 
 // Stand-in for a screen that a later piece of work replaces; it only names itself
@@ -21,6 +22,6 @@ export function makePlaceholderScreen(title: string) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black, padding: 24 },
-  title: { color: SemanticColors.text, fontSize: 22, fontFamily: 'Poppins', fontWeight: '600' },
-  note: { color: '#9A9A9A', fontSize: 14, marginTop: 8, fontFamily: 'Poppins' },
+  title: { ...TextStyles.crashTitle, color: SemanticColors.text },
+  note: { ...TextStyles.placeholderNote, color: '#9A9A9A', marginTop: 8 },
 });

@@ -7,6 +7,7 @@ import type { RootState } from '../state/store';
 import { AppText } from '../ui/AppText';
 import { Strings } from '../ui/strings';
 import { Colors, SemanticColors } from '../ui/theme/colors';
+import { TextStyles } from '../ui/theme/typography';
 import { navigationRef } from './navigationRef';
 import { ScreenNames, type ScreenName } from './routes';
 import { pickStartRoute, StartRouteOverride } from './startRoute';
@@ -131,8 +132,8 @@ function CrashScreen({ again, onRestart }: { again: boolean; onRestart: () => vo
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.black },
-  title: { color: SemanticColors.text, fontFamily: 'Poppins', fontSize: 22, fontWeight: '600', textAlign: 'center' },
-  message: { color: Colors.gray, fontFamily: 'Poppins', fontSize: 15, marginTop: 12, textAlign: 'center', maxWidth: 420 },
+  title: { ...TextStyles.crashTitle, color: SemanticColors.text, textAlign: 'center' },
+  message: { ...TextStyles.crashMessage, color: SemanticColors.dimmedText, marginTop: 12, textAlign: 'center', maxWidth: 420 },
   button: {
     marginTop: 32,
     paddingVertical: 16,
@@ -140,5 +141,5 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     backgroundColor: Colors.primary_light,
   },
-  buttonText: { color: SemanticColors.text, fontFamily: 'Poppins', fontSize: 16, fontWeight: '600' },
+  buttonText: { ...TextStyles.buttonLabel, color: SemanticColors.text },
 });

@@ -2,35 +2,28 @@ import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
 
 import { logger } from '../services/logger';
+import { FontFaces, type FontFace } from '../ui/theme/typography';
 
-const interFaces = {
-  Inter_100Thin: require('@expo-google-fonts/inter/100Thin/Inter_100Thin.ttf'),
-  Inter_200ExtraLight: require('@expo-google-fonts/inter/200ExtraLight/Inter_200ExtraLight.ttf'),
-  Inter_300Light: require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
-  Inter_400Regular: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-  Inter_500Medium: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
-  Inter_600SemiBold: require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
-  Inter_700Bold: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
-  Inter_600SemiBold_Italic: require('@expo-google-fonts/inter/600SemiBold_Italic/Inter_600SemiBold_Italic.ttf'),
+// Each face is loaded under the name the styles give it.
+export const FONT_FACES: Record<FontFace, number> = {
+  [FontFaces.interThin]: require('@expo-google-fonts/inter/100Thin/Inter_100Thin.ttf'),
+  [FontFaces.interExtraLight]: require('@expo-google-fonts/inter/200ExtraLight/Inter_200ExtraLight.ttf'),
+  [FontFaces.interLight]: require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
+  [FontFaces.interRegular]: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+  [FontFaces.interMedium]: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
+  [FontFaces.interSemiBold]: require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
+  [FontFaces.interBold]: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
+  [FontFaces.interSemiBoldItalic]: require('@expo-google-fonts/inter/600SemiBold_Italic/Inter_600SemiBold_Italic.ttf'),
+  [FontFaces.poppinsThin]: require('@expo-google-fonts/poppins/100Thin/Poppins_100Thin.ttf'),
+  [FontFaces.poppinsExtraLight]: require('@expo-google-fonts/poppins/200ExtraLight/Poppins_200ExtraLight.ttf'),
+  [FontFaces.poppinsLight]: require('@expo-google-fonts/poppins/300Light/Poppins_300Light.ttf'),
+  [FontFaces.poppinsRegular]: require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
+  [FontFaces.poppinsMedium]: require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
+  [FontFaces.poppinsSemiBold]: require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
+  [FontFaces.poppinsBold]: require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
+  [FontFaces.poppinsExtraBold]: require('@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf'),
+  [FontFaces.poppinsBlack]: require('@expo-google-fonts/poppins/900Black/Poppins_900Black.ttf'),
 };
-
-// The Poppins names that styles use, each a face of its own.
-const poppinsFaces = {
-  'Poppins-100Thin': require('@expo-google-fonts/poppins/100Thin/Poppins_100Thin.ttf'),
-  'Poppins-200ExtraLight': require('@expo-google-fonts/poppins/200ExtraLight/Poppins_200ExtraLight.ttf'),
-  'Poppins-300Light': require('@expo-google-fonts/poppins/300Light/Poppins_300Light.ttf'),
-  'Poppins-400Regular': require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
-  'Poppins-Regular': require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
-  'Poppins-500Medium': require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
-  'Poppins-600SemiBold': require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
-  'Poppins-SemiBold': require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
-  'Poppins-700Bold': require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
-  'Poppins-800ExtraBold': require('@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf'),
-  'Poppins-900Black': require('@expo-google-fonts/poppins/900Black/Poppins_900Black.ttf'),
-  'Inter-300Light': require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
-};
-
-export const FONT_FACES = { ...interFaces, ...poppinsFaces };
 
 export function useFontsConfig(): boolean {
   const [loaded, error] = useFonts(FONT_FACES);

@@ -93,7 +93,7 @@ export const DeleteAccountModal = forwardRef<DeleteAccountModalHandle>(function 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
   centre: { marginHorizontal: 20, alignItems: 'stretch' },
-  box: { backgroundColor: Colors.surface, borderRadius: 24, alignItems: 'center', paddingTop: 32 },
+  box: { backgroundColor: SemanticColors.surface, borderRadius: 24, alignItems: 'center', paddingTop: 32 },
   title: { fontSize: 24, color: SemanticColors.text, textAlign: 'center' },
   question: { fontSize: 16, color: Colors.dark.textGray, textAlign: 'center', marginTop: 16, paddingHorizontal: 16 },
   buttons: {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppText, AppTextInput } from './AppText';
+import { FontFaces, TextStyles } from './theme/typography';
 
 describe('AppText', () => {
   test.each([
@@ -16,14 +17,19 @@ describe('AppText', () => {
 
 describe('font faces', () => {
   test.each([
-    [{ fontFamily: 'Poppins', fontWeight: '600' as const }, 'Poppins-600SemiBold'],
-    [{ fontFamily: 'Poppins' }, 'Poppins-400Regular'],
-    [{ fontFamily: 'Poppins', fontWeight: '500' as const }, 'Poppins-500Medium'],
-    [{ fontFamily: 'Poppins-300Light' }, 'Poppins-300Light'],
-    [{ fontFamily: 'Inter_400Regular', fontWeight: '700' as const }, 'Inter_400Regular'],
-  ])('%j renders with the face %s', (style, face) => {
+    [{ fontFamily: FontFaces.poppinsSemiBold, fontWeight: '600' as const }, FontFaces.poppinsSemiBold],
+    [{ fontFamily: FontFaces.interRegular, fontWeight: '700' as const }, FontFaces.interRegular],
+    [TextStyles.buttonLabel, FontFaces.poppinsSemiBold],
+  ])('%j renders with the face %s and no weight of its own on top', (style, face) => {
     render(<AppText style={style}>face</AppText>);
     const flat = [screen.getByText('face').props.style].flat(Infinity).reduce((a, b) => ({ ...a, ...b }), {});
     expect(flat.fontFamily).toBe(face);
+    expect(flat.fontWeight).toBe('normal');
+  });
+
+  test('a text without a face keeps its weight', () => {
+    render(<AppText style={{ fontWeight: '600' }}>system</AppText>);
+    const flat = [screen.getByText('system').props.style].flat(Infinity).reduce((a, b) => ({ ...a, ...b }), {});
+    expect(flat.fontWeight).toBe('600');
   });
 });

@@ -1,14 +1,11 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput, type StyleProp, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
 
-import { resolveFontFamily } from './fontFaces';
-
 function withFontFace(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   const flat = StyleSheet.flatten(style);
   if (!flat?.fontFamily) return style;
-  const fontFamily = resolveFontFamily(flat.fontFamily, flat.fontWeight);
   // Each loaded face carries its weight; a weight on top would be synthesised again.
-  return [style, { fontFamily, fontWeight: 'normal' }];
+  return [style, { fontWeight: 'normal' }];
 }
 
 // Every text of the app goes through these two components so that none of them

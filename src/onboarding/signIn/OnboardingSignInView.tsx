@@ -2,8 +2,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { Strings } from '../../ui/strings';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
+import { FontFaces } from '../../ui/theme/typography';
 import { AppleLoginButton, GoogleLoginButton } from './SocialLoginButton';
 import { SignInTestIds } from './testIds';
 import { useOnboardingSignInScreen } from './useOnboardingSignInScreen';
@@ -49,9 +50,9 @@ export function OnboardingSignInView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { color: Colors.dark.textWhite, fontFamily: 'Inter_600SemiBold_Italic' },
+  title: { fontFamily: FontFaces.interSemiBoldItalic, color: SemanticColors.text },
   accent: { color: Colors.primary.base },
-  feature: { color: Colors.dark.textWhite, fontFamily: 'Inter_500Medium' },
-  marketing: { color: Colors.dark.textLightGray, fontFamily: 'Inter_400Regular' },
-  terms: { color: Colors.dark.textLightGray, textAlign: 'center', fontFamily: 'Inter_400Regular' },
+  feature: { fontFamily: FontFaces.interMedium, color: SemanticColors.text },
+  marketing: { fontFamily: FontFaces.interRegular, color: Colors.dark.textLightGray },
+  terms: { fontFamily: FontFaces.interRegular, color: Colors.dark.textLightGray, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { AssetImage } from '../../ui/AssetImage';
 import { Assets, type AssetEntry } from '../../ui/assets';
 import { Colors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
+import { FontFaces } from '../../ui/theme/typography';
 import { SignInTestIds } from './testIds';
 
 export interface SocialLoginButtonProps {
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   labelBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Inter_600SemiBold', textAlign: 'center' },
+  label: { fontFamily: FontFaces.interSemiBold, textAlign: 'center' },
 });

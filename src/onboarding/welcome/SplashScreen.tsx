@@ -11,6 +11,7 @@ import { Assets } from '../../ui/assets';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { Strings } from '../../ui/strings';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
+import { TextStyles } from '../../ui/theme/typography';
 import { WelcomeTestIds as ids } from './testIds';
 import { useSplashScreen } from './useSplashScreen';
 
@@ -92,8 +93,8 @@ const phone = StyleSheet.create({
     padding: 24,
     justifyContent: 'space-between',
   },
-  title: { color: SemanticColors.text, fontSize: 24, textAlign: 'center', fontFamily: 'Poppins', fontWeight: '500' },
-  subtitle: { color: Colors.custom_gray, fontSize: 14, textAlign: 'center', marginTop: 4, fontFamily: 'Poppins' },
+  title: { ...TextStyles.welcomeTitlePhone, color: SemanticColors.text, textAlign: 'center' },
+  subtitle: { ...TextStyles.welcomeSubtitlePhone, color: Colors.custom_gray, textAlign: 'center', marginTop: 4 },
 });
 
 const tablet = StyleSheet.create({
@@ -103,7 +104,7 @@ const tablet = StyleSheet.create({
   panel: { flex: 1, borderRadius: 31, overflow: 'hidden', padding: 32, justifyContent: 'center' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   greyLayer: { ...StyleSheet.absoluteFill, opacity: 0.3 },
-  title: { color: SemanticColors.text, fontSize: 28, textAlign: 'center', fontFamily: 'Poppins', fontWeight: '500' },
-  subtitle: { color: Colors.gray, fontSize: 16, textAlign: 'center', marginTop: 12, fontFamily: 'Poppins' },
+  title: { ...TextStyles.welcomeTitleTablet, color: SemanticColors.text, textAlign: 'center' },
+  subtitle: { ...TextStyles.welcomeSubtitleTablet, color: SemanticColors.dimmedText, textAlign: 'center', marginTop: 12 },
   button: { marginTop: 56, alignSelf: 'stretch' },
 });

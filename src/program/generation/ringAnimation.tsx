@@ -2,8 +2,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { ProgressRing } from '../../ui/ProgressRing';
-import { Colors } from '../../ui/theme/colors';
+import { SemanticColors } from '../../ui/theme/colors';
 import { SCREEN_WIDTH } from '../../ui/theme/sizes';
+import { TextStyles } from '../../ui/theme/typography';
 import { GenerationTestIds } from './testIds';
 
 /** Both program animations change their text every 1.5 s. */
@@ -27,11 +28,8 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 30, paddingHorizontal: 16 },
   text: { marginTop: 16 },
   title: {
-    fontFamily: 'Poppins',
-    fontWeight: '500',
-    fontSize: 14,
-    lineHeight: 22,
-    color: Colors.dark.textWhite,
+    ...TextStyles.programGenerationTitle,
+    color: SemanticColors.text,
     textAlign: 'center',
   },
 });

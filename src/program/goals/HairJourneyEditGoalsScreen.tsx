@@ -7,8 +7,9 @@ import { Assets } from '../../ui/assets';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { OnboardingSelectableTextView } from '../../ui/options/OnboardingSelectableTextView';
 import { HAIR_GOAL_OPTIONS, Strings } from '../../ui/strings';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
+import { TextStyles } from '../../ui/theme/typography';
 import { GenerateProgramV2Loading } from '../generation/GenerateProgramV2Loading';
 import { LoadingAnimationView } from '../generation/LoadingAnimationView';
 import { HairJourneyInfoModal } from '../journey/HairJourneyInfoModal';
@@ -94,14 +95,12 @@ const styles = StyleSheet.create({
     left: 24,
     padding: 12,
     borderRadius: 24,
-    backgroundColor: Colors.surface,
+    backgroundColor: SemanticColors.surface,
   },
-  title: { fontFamily: 'Poppins', fontSize: 20, lineHeight: 24, color: Colors.dark.text, textAlign: 'center' },
+  title: { ...TextStyles.editGoalsTitle, color: Colors.dark.text, textAlign: 'center' },
   subtitle: {
+    ...TextStyles.editGoalsSubtitle,
     marginTop: 40,
-    fontFamily: 'Poppins',
-    fontSize: 14,
-    lineHeight: 20,
     color: Colors.dark.text,
     textAlign: 'center',
     paddingHorizontal: 24,

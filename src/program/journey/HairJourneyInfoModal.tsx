@@ -6,8 +6,9 @@ import { AssetImage } from '../../ui/AssetImage';
 import { Assets } from '../../ui/assets';
 import { Strings } from '../../ui/strings';
 import { GradientBorderPanel } from '../../ui/surfaces/GradientBorderPanel';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
+import { TextStyles } from '../../ui/theme/typography';
 import { HairJourneyTestIds } from './testIds';
 
 export interface HairJourneyInfoModalHandle {
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   panelBox: { width: SCREEN_WIDTH - sizeScale(24) },
   frame: { padding: 1 },
   panel: { paddingHorizontal: sizeScale(32), paddingTop: sizeScale(32), paddingBottom: sizeScale(24), gap: sizeScale(12) },
-  title: { color: Colors.dark.textWhite, fontSize: sizeScale(16), fontFamily: 'Poppins', fontWeight: '600', textAlign: 'center' },
-  text: { color: Colors.gray, fontSize: sizeScale(14), fontFamily: 'Poppins', fontWeight: '400', textAlign: 'center' },
+  title: { ...TextStyles.programInfoTitle, color: SemanticColors.text, textAlign: 'center' },
+  text: { ...TextStyles.programInfoText, color: SemanticColors.dimmedText, textAlign: 'center' },
   close: { position: 'absolute', top: sizeScale(12), right: sizeScale(12) },
 });

@@ -4,8 +4,9 @@ import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/AssetImage';
 import { Assets } from '../../ui/assets';
 import { Strings } from '../../ui/strings';
-import { Colors } from '../../ui/theme/colors';
+import { SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
+import { TextStyles } from '../../ui/theme/typography';
 import { YourProgressView } from '../shared/YourProgressView';
 import { HairJourneyInfoModal } from './HairJourneyInfoModal';
 import { RoutineTabBar } from './RoutineTabBar';
@@ -101,7 +102,7 @@ export function HairJourneyProgramFooter() {
 
 const styles = StyleSheet.create({
   goalsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: sizeScale(16) },
-  goalsTitle: { color: Colors.dark.textWhite, fontSize: sizeScale(18), fontFamily: 'Poppins', fontWeight: '500' },
+  goalsTitle: { ...TextStyles.programGoalsTitle, color: SemanticColors.text },
   rows: { marginTop: sizeScale(24) },
   tabletChips: { paddingLeft: sizeScale(56), paddingRight: sizeScale(56) },
   tabletChip: { paddingHorizontal: sizeScale(24), paddingVertical: sizeScale(14) },

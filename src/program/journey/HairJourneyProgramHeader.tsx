@@ -6,8 +6,9 @@ import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/AssetImage';
 import { Assets } from '../../ui/assets';
 import { Strings } from '../../ui/strings';
-import { Colors } from '../../ui/theme/colors';
+import { SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
+import { TextStyles } from '../../ui/theme/typography';
 import { HairJourneyTestIds } from './testIds';
 
 function SettingsButton() {
@@ -59,15 +60,15 @@ const styles = StyleSheet.create({
   phone: { paddingHorizontal: sizeScale(24), gap: sizeScale(8) },
   tablet: { paddingHorizontal: sizeScale(56), gap: sizeScale(12) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  phoneTitle: { color: Colors.dark.textWhite, fontSize: sizeScale(28), fontFamily: 'Poppins', fontWeight: '500' },
-  tabletTitle: { color: Colors.dark.textWhite, fontSize: sizeScale(32), fontFamily: 'Poppins', fontWeight: '400' },
-  subtitle: { color: Colors.gray, fontSize: sizeScale(14), fontFamily: 'Poppins', fontWeight: '300' },
+  phoneTitle: { ...TextStyles.programTitlePhone, color: SemanticColors.text },
+  tabletTitle: { ...TextStyles.programTitleTablet, color: SemanticColors.text },
+  subtitle: { ...TextStyles.programSubtitle, color: SemanticColors.dimmedText },
   tabletSubtitle: { width: '45%', fontSize: sizeScale(16) },
   settings: {
     width: BUTTON,
     height: BUTTON,
     borderRadius: BUTTON / 2,
-    backgroundColor: Colors.surface,
+    backgroundColor: SemanticColors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

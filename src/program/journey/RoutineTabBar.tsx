@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
+import { TextStyles } from '../../ui/theme/typography';
 import { HairJourneyTestIds } from './testIds';
 
 export interface RoutineTab<V = string> {
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   icon: { fontSize: sizeScale(17) },
-  title: { color: Colors.dark.textWhite, fontSize: sizeScale(14), fontFamily: 'Poppins', fontWeight: '500' },
+  title: { ...TextStyles.routineTabLabel, color: SemanticColors.text },
 });

@@ -6,8 +6,9 @@ import { AssetImage } from '../../ui/AssetImage';
 import { Assets } from '../../ui/assets';
 import { CardView } from '../../ui/surfaces/CardView';
 import { GradientBorder } from '../../ui/surfaces/GradientBorder';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
+import { TextStyles } from '../../ui/theme/typography';
 
 export interface RadioCheckProps {
   isChecked: boolean;
@@ -50,13 +51,13 @@ const LOCKED_FRAME = ['rgba(255, 255, 255, 0.2)', Colors.clearWhite] as const;
 const PHONE_LOOK: Record<WeekLook, ViewStyle> = {
   done: { borderWidth: 1, borderColor: Colors.green.border, backgroundColor: Colors.green.surface },
   current: { borderWidth: 1, borderColor: Colors.primary.border, backgroundColor: Colors.primary.surface },
-  locked: { backgroundColor: Colors.surface },
+  locked: { backgroundColor: SemanticColors.surface },
 };
 
 const TABLET_LOOK: Record<WeekLook, ViewStyle> = {
   done: { borderColor: Colors.green.border, backgroundColor: Colors.green.surfaceLight },
   current: { borderColor: Colors.primary2_ipad, backgroundColor: 'rgba(118,74,247,0.12)' },
-  locked: { borderColor: Colors.borderWhite, backgroundColor: Colors.surface },
+  locked: { borderColor: Colors.borderWhite, backgroundColor: SemanticColors.surface },
 };
 
 const ICON = isTablet ? 32 : 24;
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
   tabletCard: { padding: sizeScale(24) },
   row: { flexDirection: 'row', alignItems: 'center', gap: sizeScale(isTablet ? 20 : 12) },
   texts: { flex: 1, gap: sizeScale(4) },
-  title: { color: Colors.dark.textWhite, fontSize: sizeScale(isTablet ? 20 : 16), fontFamily: 'Poppins', fontWeight: '500' },
-  description: { color: Colors.dark.textGray, fontSize: sizeScale(isTablet ? 16 : 14), fontFamily: 'Poppins', fontWeight: '300' },
+  title: { ...TextStyles.weekTitle, color: SemanticColors.text },
+  description: { ...TextStyles.weekDescription, color: Colors.dark.textGray },
 });

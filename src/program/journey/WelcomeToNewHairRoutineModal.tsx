@@ -5,8 +5,9 @@ import { AppText } from '../../ui/AppText';
 import { Assets } from '../../ui/assets';
 import { LottieAnimation } from '../../ui/LottieAnimation';
 import { Strings } from '../../ui/strings';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
+import { TextStyles } from '../../ui/theme/typography';
 import { HairJourneyTestIds } from './testIds';
 
 export interface WelcomeToNewHairRoutineModalHandle {
@@ -53,5 +54,5 @@ export const WelcomeToNewHairRoutineModal = forwardRef<WelcomeToNewHairRoutineMo
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.dark.background, alignItems: 'center', justifyContent: 'center', paddingHorizontal: sizeScale(24) },
-  title: { color: Colors.dark.textWhite, fontSize: sizeScale(35), fontFamily: 'Poppins', fontWeight: '700', textAlign: 'center' },
+  title: { ...TextStyles.routineWelcomeTitle, color: SemanticColors.text, textAlign: 'center' },
 });

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   picture: { width: 50, height: 50, borderRadius: 12, overflow: 'hidden' },
   texts: { flex: 1, gap: 4 },
   title: { color: SemanticColors.text, fontSize: 16, lineHeight: 22, fontWeight: '600' },
-  instructions: { color: Colors.gray, fontSize: 13, lineHeight: 18 },
+  instructions: { color: SemanticColors.dimmedText, fontSize: 13, lineHeight: 18 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
   pill: { borderRadius: 100, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   pillText: { color: SemanticColors.text, fontSize: 11, lineHeight: 14, fontWeight: '500' },

@@ -6,7 +6,7 @@ import type { RoutineItem } from '../../services/backend/types';
 import { openWebPage, webPageAddress } from '../../services/webPage';
 import { AppText } from '../../ui/AppText';
 import { ModalInfo } from '../../ui/ModalInfo';
-import { Colors, SemanticColors } from '../../ui/theme/colors';
+import { SemanticColors } from '../../ui/theme/colors';
 import { localDayKey } from '../time/localDate';
 import { RoutineItemView } from './RoutineItemView';
 import { ProgramTestIds } from './testIds';
@@ -86,5 +86,5 @@ export function RoutineView({ items, title, description, section, testID }: Rout
 const styles = StyleSheet.create({
   section: { marginTop: 28 },
   title: { color: SemanticColors.text, fontSize: 22, lineHeight: 28, fontWeight: '700', marginBottom: 8 },
-  description: { color: Colors.gray, fontSize: 14, lineHeight: 20, marginBottom: 12 },
+  description: { color: SemanticColors.dimmedText, fontSize: 14, lineHeight: 20, marginBottom: 12 },
 });

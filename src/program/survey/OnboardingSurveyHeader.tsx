@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
+import { TextStyles } from '../../ui/theme/typography';
 
 export interface OnboardingSurveyHeaderProps {
   title: string;
@@ -28,6 +29,6 @@ export function OnboardingSurveyHeader({ title, subtitle, isWhiteSubtitle = fals
 
 const styles = StyleSheet.create({
   header: {},
-  title: { fontFamily: 'Poppins', fontWeight: '500', fontSize: 28, lineHeight: 34, color: Colors.dark.text },
-  subtitle: { fontFamily: 'Poppins', fontWeight: '400', fontSize: 16, lineHeight: 22 },
+  title: { ...TextStyles.surveyTitle, color: Colors.dark.text },
+  subtitle: TextStyles.surveySubtitle,
 });

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { GradientBorder } from '../../ui/surfaces/GradientBorder';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
+import { FontFaces, TextStyles } from '../../ui/theme/typography';
 import { RadioButton } from './RadioButton';
 import { SurveyTestIds } from './testIds';
 
@@ -29,7 +30,7 @@ const UNSELECTED_FRAME = ['rgba(255, 255, 255, 0.5)', Colors.clearWhite] as cons
 export function SurveyFormItem({ title, value, isSelected, onSelect, testID }: SurveyFormItemProps) {
   const content = (
     <View style={styles.content}>
-      <AppText style={[styles.title, { fontWeight: isSelected ? '600' : '300' }]}>{title}</AppText>
+      <AppText style={[styles.title, { fontFamily: isSelected ? FontFaces.poppinsSemiBold : FontFaces.poppinsLight }]}>{title}</AppText>
       <RadioButton isSelected={isSelected} />
     </View>
   );
@@ -84,7 +85,7 @@ export function SurveyForm({ data = [], onSelect }: SurveyFormProps) {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: sizeScale(24), gap: sizeScale(16) },
-  row: { borderRadius: 16, backgroundColor: Colors.surface, overflow: 'hidden' },
+  row: { borderRadius: 16, backgroundColor: SemanticColors.surface, overflow: 'hidden' },
   selected: { borderWidth: 1, borderColor: Colors.primary_light },
   selectedTint: { backgroundColor: Colors.primary_light_surface },
   content: {
@@ -96,11 +97,8 @@ const styles = StyleSheet.create({
     paddingVertical: sizeScale(24),
   },
   title: {
+    ...TextStyles.surveyOptionTitle,
     flex: 1,
     color: Colors.dark.text,
-    fontFamily: 'Poppins',
-    fontSize: sizeScale(20),
-    lineHeight: sizeScale(22),
-    letterSpacing: -0.02 * sizeScale(20),
   },
 });

@@ -6,8 +6,9 @@ import { haptics } from '../../services/haptics';
 import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/AssetImage';
 import { Assets } from '../../ui/assets';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
+import { TextStyles } from '../../ui/theme/typography';
 import type { SurveyOption } from './SurveyForm';
 import { SurveyTestIds } from './testIds';
 
@@ -95,8 +96,8 @@ export function SurveyFormMultiple({ data = [], onSelect }: SurveyFormMultiplePr
 
 const styles = StyleSheet.create({
   frame: { padding: 1 },
-  surface: { backgroundColor: Colors.surface },
+  surface: { backgroundColor: SemanticColors.surface },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontFamily: 'Poppins', fontWeight: '400', fontSize: 16, lineHeight: 17, color: Colors.dark.text },
+  title: { ...TextStyles.surveyMultipleOptionTitle, flex: 1, color: Colors.dark.text },
   mark: { height: 20, minWidth: 20, marginLeft: 8, justifyContent: 'center' },
 });

@@ -6,8 +6,9 @@ import { AssetImage } from '../../ui/AssetImage';
 import { Assets } from '../../ui/assets';
 import { Strings } from '../../ui/strings';
 import { NetworkImage } from '../../ui/surfaces/NetworkImage';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
+import { FontFaces, TextStyles } from '../../ui/theme/typography';
 import { RadioButton } from '../survey/RadioButton';
 import { detailLayout } from './detailLayout';
 import type { SuggestProduct } from './productRules';
@@ -164,16 +165,16 @@ const styles = StyleSheet.create({
     borderColor: Colors.warning.border,
     backgroundColor: Colors.warning.surface,
   },
-  warningText: { flex: 1, color: Colors.dark.textWhite, fontFamily: 'Inter-300Light', fontSize: 16 },
+  warningText: { ...TextStyles.weekDisclaimer, flex: 1, color: SemanticColors.text },
   benefit: {
     borderRadius: 200,
     borderWidth: 2,
     borderColor: Colors.primary_light,
-    backgroundColor: Colors.surface,
+    backgroundColor: SemanticColors.surface,
     paddingVertical: sizeScale(12),
     alignItems: 'center',
   },
-  benefitText: { color: Colors.dark.text, fontFamily: 'Poppins-600SemiBold', fontWeight: '600', fontSize: 16 },
+  benefitText: { ...TextStyles.weekBenefitsLabel, color: Colors.dark.text },
   frequency: {
     borderRadius: 8,
     borderWidth: 1,
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  frequencyText: { color: Colors.dark.textWhite },
+  frequencyText: { color: SemanticColors.text },
   product: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -191,13 +192,13 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: Colors.border,
-    backgroundColor: Colors.surface,
+    backgroundColor: SemanticColors.surface,
   },
   picture: { borderRadius: sizeScale(12), borderWidth: 1, borderColor: Colors.border, overflow: 'hidden' },
   pictureFill: { width: '100%', height: '100%' },
   productTexts: { flex: 1, gap: 2 },
-  productTitle: { fontFamily: 'Poppins-400Regular', fontSize: sizeScale(16) },
-  productDescription: { fontFamily: 'Poppins-300Light', fontSize: sizeScale(14) },
+  productTitle: TextStyles.productTitle,
+  productDescription: TextStyles.productDescription,
   badge: {
     position: 'absolute',
     top: -sizeScale(14),
@@ -209,15 +210,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  badgeText: { fontFamily: 'Poppins-400Regular' },
+  badgeText: { fontFamily: FontFaces.poppinsRegular },
   stepBox: { gap: 12 },
-  card: { backgroundColor: Colors.surface, borderRadius: 16, padding: sizeScale(16), gap: sizeScale(16) },
+  card: { backgroundColor: SemanticColors.surface, borderRadius: 16, padding: sizeScale(16), gap: sizeScale(16) },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  stepTitle: { flex: 1, color: Colors.dark.textWhite, fontFamily: 'Poppins-500Medium', fontWeight: '500' },
+  stepTitle: { fontFamily: FontFaces.poppinsMedium, flex: 1, color: SemanticColors.text },
   steps: { gap: 12 },
   stepRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   bullet: { paddingTop: 4 },
-  instruction: { flex: 1, color: Colors.dark.textWhite },
+  instruction: { flex: 1, color: SemanticColors.text },
   disclaimer: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -228,5 +229,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.warning.yellowBorder,
     backgroundColor: Colors.warning.yellow,
   },
-  disclaimerText: { flex: 1, color: Colors.dark.textWhite, fontSize: 16 },
+  disclaimerText: { flex: 1, color: SemanticColors.text, fontSize: 16 },
 });

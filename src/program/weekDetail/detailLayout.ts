@@ -2,8 +2,9 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { isTablet } from '../../services/device';
-import { Colors } from '../../ui/theme/colors';
+import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
+import { FontFaces, TextStyles } from '../../ui/theme/typography';
 
 interface DetailLayout {
   side: number;
@@ -29,12 +30,12 @@ const phone: DetailLayout = {
   tab: {},
   tabText: {},
   stepTitle: { fontSize: 16, lineHeight: 24 },
-  instruction: { fontSize: sizeScale(14), fontFamily: 'Poppins-500Medium' },
-  frequency: { fontSize: sizeScale(12), fontFamily: 'Inter-300Light' },
+  instruction: TextStyles.weekStepInstructionPhone,
+  frequency: TextStyles.weekStepFrequencyPhone,
   benefitsButton: { alignSelf: 'stretch' },
-  disclaimerText: { fontFamily: 'Inter-300Light' },
+  disclaimerText: { fontFamily: FontFaces.interLight },
   productTitle: { color: Colors.dark.text },
-  productDescription: { color: Colors.gray },
+  productDescription: { color: SemanticColors.dimmedText },
   chevron: 20,
   badgeText: { fontSize: sizeScale(12), color: Colors.dark.text },
 };
@@ -46,14 +47,14 @@ const tablet: DetailLayout = {
   tab: { paddingHorizontal: sizeScale(16) },
   tabText: { color: Colors.dark.text },
   stepTitle: { fontSize: sizeScale(20), lineHeight: sizeScale(30) },
-  instruction: { fontSize: sizeScale(16), fontFamily: 'Poppins-400Regular' },
-  frequency: { fontSize: sizeScale(16), fontFamily: 'Poppins-400Regular' },
+  instruction: TextStyles.weekStepTextTablet,
+  frequency: TextStyles.weekStepTextTablet,
   benefitsButton: { width: sizeScale(135), alignSelf: 'flex-end' },
-  disclaimerText: { fontFamily: 'Poppins-400Regular' },
-  productTitle: { color: Colors.dark.textWhite },
+  disclaimerText: { fontFamily: FontFaces.poppinsRegular },
+  productTitle: { color: SemanticColors.text },
   productDescription: { color: Colors.dark.textGray },
   chevron: 32,
-  badgeText: { fontSize: sizeScale(14), color: Colors.dark.textWhite },
+  badgeText: { fontSize: sizeScale(14), color: SemanticColors.text },
 };
 
 export const detailLayout: DetailLayout = isTablet ? tablet : phone;

@@ -11,6 +11,7 @@ import { Assets } from '../../ui/assets';
 import { AssetImage } from '../../ui/AssetImage';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { SemanticColors } from '../../ui/theme/colors';
+import { TextStyles } from '../../ui/theme/typography';
 import type { Parameter } from '../entity/scanEntity';
 import { MeterView } from './MeterView';
 import { StageCardTestIds } from './stageTestIds';
@@ -126,18 +127,15 @@ const styles = StyleSheet.create({
   left: { flex: 1, paddingRight: 8 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: {
-    fontFamily: 'Poppins',
-    fontSize: 10,
-    lineHeight: 22,
-    fontWeight: '500',
+    ...TextStyles.stageCardTitle,
     color: SemanticColors.dimmedText,
     textAlign: 'center',
     maxHeight: 22,
   },
   line: { width: '100%', height: 3 },
   category: { marginBottom: 8 },
-  categoryLabel: { fontFamily: 'Poppins', fontSize: 14, lineHeight: 20, fontWeight: '400', color: Colors.gray },
-  categoryValue: { fontFamily: 'Poppins', fontSize: 14, lineHeight: 20, fontWeight: '500', color: SemanticColors.text },
-  patternHeading: { fontFamily: 'Poppins', fontSize: 13, fontWeight: '400', color: SemanticColors.dimmedText },
-  pattern: { fontFamily: 'Poppins', fontSize: 13, fontWeight: '500', color: SemanticColors.text, marginTop: 2 },
+  categoryLabel: { ...TextStyles.cardCategoryLabel, color: SemanticColors.dimmedText },
+  categoryValue: { ...TextStyles.stageCategoryValue, color: SemanticColors.text },
+  patternHeading: { ...TextStyles.stagePatternHeading, color: SemanticColors.dimmedText },
+  pattern: { ...TextStyles.stagePattern, color: SemanticColors.text, marginTop: 2 },
 });

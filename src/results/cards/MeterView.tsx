@@ -4,6 +4,7 @@ import { AppText } from '../../ui';
 import { Assets } from '../../ui/assets';
 import { AssetImage } from '../../ui/AssetImage';
 import { SemanticColors } from '../../ui/theme/colors';
+import { TextStyles } from '../../ui/theme/typography';
 import { StageCardTestIds } from './stageTestIds';
 
 /** The needle's turn in degrees, clockwise, for a gauge value from 0 to 1: 0 points 40° above the left. */
@@ -51,14 +52,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stage: {
+    ...TextStyles.meterStage,
     position: 'absolute',
     bottom: 0,
     left: -20,
     right: -20,
     textAlign: 'center',
     color: SemanticColors.text,
-    fontSize: 20,
-    fontWeight: '500',
-    fontFamily: 'Poppins',
   },
 });

@@ -11,6 +11,7 @@ import { Assets } from '../../ui/assets';
 import { AssetImage } from '../../ui/AssetImage';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { SemanticColors } from '../../ui/theme/colors';
+import { TextStyles } from '../../ui/theme/typography';
 import type { StageInfo } from '../entity/parametersInfo';
 import type { Parameter } from '../entity/scanEntity';
 import { forcedColourOf } from './barColours';
@@ -194,11 +195,7 @@ const styles = StyleSheet.create({
   phoneContent: { paddingHorizontal: 4 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   phoneLabel: {
-    fontFamily: 'Poppins',
-    fontSize: 10,
-    lineHeight: 22,
-    letterSpacing: -0.3,
-    fontWeight: '500',
+    ...TextStyles.parameterLabelPhone,
     color: SemanticColors.dimmedText,
     maxHeight: 22,
     flexShrink: 1,
@@ -206,22 +203,19 @@ const styles = StyleSheet.create({
   line: { width: '100%', height: 4 },
   categories: { flexDirection: 'row', justifyContent: 'space-between' },
   category: { alignItems: 'flex-start' },
-  categoryLabel: { fontFamily: 'Poppins', fontSize: 14, lineHeight: 20, fontWeight: '400', color: Colors.gray },
+  categoryLabel: { ...TextStyles.cardCategoryLabel, color: SemanticColors.dimmedText },
   categoryRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  categoryValue: { fontFamily: 'Poppins', fontSize: 23, lineHeight: 26, fontWeight: '600', color: SemanticColors.text },
-  categoryUnit: { fontFamily: 'Poppins', fontSize: 9, lineHeight: 26, fontWeight: '400', color: SemanticColors.text },
-  phoneValue: { fontFamily: 'Poppins', fontSize: 17, fontWeight: '600', color: SemanticColors.text, maxHeight: 43 },
+  categoryValue: { ...TextStyles.parameterCategoryValue, color: SemanticColors.text },
+  categoryUnit: { ...TextStyles.parameterCategoryUnit, color: SemanticColors.text },
+  phoneValue: { ...TextStyles.parameterValuePhone, color: SemanticColors.text, maxHeight: 43 },
   spacer: { height: 8 },
   tabletCard: { padding: sizeScale(24), borderRadius: sizeScale(24) },
   tabletPress: { gap: sizeScale(8) },
-  tabletLabel: { fontSize: sizeScale(16), color: Colors.dark.textGray, fontFamily: 'Poppins' },
+  tabletLabel: { ...TextStyles.parameterLabelTablet, color: Colors.dark.textGray },
   row: { flexDirection: 'row' },
   tabletValue: {
-    fontSize: sizeScale(40),
-    fontWeight: 'bold',
-    color: Colors.dark.textWhite,
-    fontFamily: 'Poppins',
-    lineHeight: sizeScale(60),
+    ...TextStyles.parameterValueTablet,
+    color: SemanticColors.text,
     minHeight: sizeScale(40),
   },
 });

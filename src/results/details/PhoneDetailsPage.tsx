@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Colors, SCREEN_WIDTH, sizeScale } from '../../ui';
+import { TextStyles } from '../../ui/theme/typography';
 import { HairlossStageView, type HairlossStageData } from '../cards/HairlossStageView';
 import { PhoneParameterView } from '../cards/ParameterView';
 import type { Parameter } from '../entity/scanEntity';
@@ -38,8 +39,8 @@ export function slotWidths(id: number, count: number): DimensionValue[] | null {
 
 const CARD = {
   blurStyle: { paddingTop: 12, paddingLeft: 10, paddingRight: 10, paddingBottom: 16 },
-  labelStyle: { fontSize: 15, fontFamily: 'Poppins', fontWeight: '400' },
-  textStyle: { fontSize: 30, fontFamily: 'Poppins', fontWeight: '600' },
+  labelStyle: TextStyles.detailsLabelPhone,
+  textStyle: TextStyles.detailsValuePhone,
   gradientColors: Colors.parameterCellBorder,
   infoSize: 18,
 } as const;

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, FooterButtons, Gap, OutlineButton, PrimaryButton, SCREEN_WIDTH, sizeScale, Strings } from '../../ui';
 import { Assets } from '../../ui/assets';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
+import { FontFaces } from '../../ui/theme/typography';
 import { DetailsTestIds } from './testIds';
 
 export interface ScanDetailFooterProps {
@@ -73,11 +74,10 @@ export function TabletScanDetailFooter({ onSave, onShare }: ScanDetailFooterProp
 }
 
 export const appNameStyle = {
+  fontFamily: FontFaces.poppinsSemiBold,
   textAlign: 'center',
   fontStyle: 'italic',
   color: Colors.primary2,
-  fontWeight: '600',
-  fontFamily: 'Poppins',
 } as const;
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getDocumentsFileURI } from '../../scan/files/photoFiles';
 import { AppText, CircleButton, CustomHeaderRef, Gap, ScreenBackground, sizeScale, Strings } from '../../ui';
 import { Assets } from '../../ui/assets';
+import { TextStyles } from '../../ui/theme/typography';
 import { BottomPaginationDots } from './BottomPaginationDots';
 import type { DetailsPageData } from './PhoneDetailsPage';
 import { TabletPreviewImages } from './PreviewImages';
@@ -139,11 +140,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: sizeScale(56) },
   headerRow: { paddingVertical: sizeScale(10), alignItems: 'center', height: sizeScale(90) },
   title: {
-    fontWeight: '600',
-    fontFamily: 'Poppins',
-    fontSize: sizeScale(32),
-    letterSpacing: -0.3,
-    lineHeight: sizeScale(48),
+    ...TextStyles.scanDetailsTitleTablet,
   },
   photos: { paddingHorizontal: sizeScale(56) },
   pager: { flexGrow: 0 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, sizeScale } from '../../ui';
 import { AssetImage } from '../../ui/AssetImage';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
+import { TextStyles } from '../../ui/theme/typography';
 import type { HairCutItem } from './guideData';
 import { HaircutTestIds } from './testIds';
 
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  title: { fontFamily: 'Poppins', fontSize: 13, fontWeight: '500', color: SemanticColors.text },
-  subtitle: { fontFamily: 'Poppins', fontSize: 12, color: '#BCBCBC', textAlign: 'center' },
+  title: { ...TextStyles.haircutCardTitle, color: SemanticColors.text },
+  subtitle: { ...TextStyles.haircutCardSubtitle, color: '#BCBCBC', textAlign: 'center' },
 });

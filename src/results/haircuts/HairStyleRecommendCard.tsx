@@ -7,6 +7,7 @@ import { AppText, Gap, NetworkImage, PrimaryButton, sizeScale, Strings } from '.
 import { Assets } from '../../ui/assets';
 import { AssetImage } from '../../ui/AssetImage';
 import { SemanticColors } from '../../ui/theme/colors';
+import { TextStyles } from '../../ui/theme/typography';
 import { GradientBorderCard } from './GradientBorderCard';
 import { menGuideRow, womenGuideRow } from './guideLookup';
 import { HairStyleGuide } from './HairStyleGuide';
@@ -86,21 +87,18 @@ const styles = StyleSheet.create({
   faceRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   faceLabel: { flex: 1 },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  heading: { fontFamily: 'Poppins', fontSize: 24, lineHeight: 36, fontWeight: '500', color: SemanticColors.text },
-  shapeTitle: { fontFamily: 'Poppins', fontSize: 22, lineHeight: 36, fontWeight: '600', color: '#BCBCBC' },
+  heading: { ...TextStyles.haircutsHeading, color: SemanticColors.text },
+  shapeTitle: { ...TextStyles.faceShapeTitle, color: '#BCBCBC' },
   photoBox: { width: sizeScale(98), height: sizeScale(98), borderRadius: 20, overflow: 'hidden' },
   photo: { width: '100%', height: '100%', borderRadius: 20 },
   recommendations: { padding: 16 },
   subtitle: {
-    fontFamily: 'Poppins',
-    fontSize: 12,
-    lineHeight: 18,
-    fontWeight: '500',
+    ...TextStyles.haircutsSubtitle,
     fontStyle: 'italic',
     color: SemanticColors.text,
     marginBottom: 12,
   },
   styleRow: { flexDirection: 'row', alignItems: 'center', gap: sizeScale(11.2) },
-  number: { fontFamily: 'Poppins', fontSize: 28, lineHeight: 33, fontWeight: '500', color: SemanticColors.accent },
-  styleName: { fontFamily: 'Poppins', fontSize: 19, lineHeight: 33, fontWeight: '500', color: '#BCBCBC', flexShrink: 1 },
+  number: { ...TextStyles.haircutNumber, color: SemanticColors.accent },
+  styleName: { ...TextStyles.haircutName, color: '#BCBCBC', flexShrink: 1 },
 });

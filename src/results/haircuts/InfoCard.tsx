@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText, GradientBlurView, sizeScale } from '../../ui';
 import { SemanticColors } from '../../ui/theme/colors';
+import { TextStyles } from '../../ui/theme/typography';
 import { StyledText } from './StyledText';
 import { HaircutTestIds } from './testIds';
 
@@ -23,9 +24,7 @@ export function InfoCard({ title, data }: InfoCardProps) {
 const styles = StyleSheet.create({
   inner: { padding: sizeScale(16) },
   title: {
-    fontFamily: 'Poppins',
-    fontSize: 24,
-    fontWeight: '500',
+    ...TextStyles.haircutInfoTitle,
     color: SemanticColors.text,
     textDecorationLine: 'underline',
     marginBottom: 8,

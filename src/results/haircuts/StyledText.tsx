@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../../ui';
 import { SemanticColors } from '../../ui/theme/colors';
+import { TextStyles } from '../../ui/theme/typography';
 import { parseTextWithTags } from './parseTextWithTags';
 
 export interface StyledTextProps {
@@ -24,5 +25,5 @@ export function StyledText({ text, style, testID }: StyledTextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'Poppins', fontSize: 16, lineHeight: 23, fontWeight: '500', color: SemanticColors.text },
+  text: { ...TextStyles.guideText, color: SemanticColors.text },
 });

@@ -5,6 +5,7 @@ import { AppText, CircleButton, GradientBlurView, NetworkImage, sizeScale, Strin
 import { Assets } from '../../ui/assets';
 import { AssetImage } from '../../ui/AssetImage';
 import { SemanticColors } from '../../ui/theme/colors';
+import { TextStyles } from '../../ui/theme/typography';
 import { HaircutTestIds } from './testIds';
 
 export function GuideHeader({ onClose, closeStyle }: { onClose: () => void; closeStyle?: StyleProp<ViewStyle> }) {
@@ -42,11 +43,11 @@ export function FacePhoto({ imageUrl, style }: { imageUrl: string; style?: Style
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: 'Poppins', fontSize: 20, fontWeight: '600', color: SemanticColors.text, marginLeft: sizeScale(50) },
+  title: { ...TextStyles.guideTitle, color: SemanticColors.text, marginLeft: sizeScale(50) },
   label: { flex: 1, justifyContent: 'center' },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  faceShape: { fontFamily: 'Poppins', fontSize: 24, lineHeight: 36, fontWeight: '500', color: SemanticColors.text },
-  shapeTitle: { fontFamily: 'Poppins', fontSize: 22, lineHeight: 36, fontWeight: '600', color: '#BCBCBC' },
+  faceShape: { ...TextStyles.guideFaceShape, color: SemanticColors.text },
+  shapeTitle: { ...TextStyles.faceShapeTitle, color: '#BCBCBC' },
   photoBox: { width: sizeScale(90), height: sizeScale(88), borderRadius: 20, overflow: 'hidden' },
   photo: { width: '100%', height: '100%', borderRadius: 20 },
 });

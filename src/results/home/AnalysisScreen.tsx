@@ -8,6 +8,7 @@ import { isTablet } from '../../services/device';
 import { CircleButton, Colors, CustomHeader, Gap, ScreenBackground, sizeScale, Strings } from '../../ui';
 import { Assets } from '../../ui/assets';
 import { TAB_BAR_BOTTOM_PADDING, TAB_BAR_HEIGHT } from '../../ui/tabBarMetrics';
+import { TextStyles } from '../../ui/theme/typography';
 import { PhoneBeginScanView, TabletBeginScanView } from './BeginScanView';
 import { PhoneHistoryListView, TabletHistoryListView } from './HistoryListView';
 import { HomeTestIds } from './testIds';
@@ -83,5 +84,5 @@ const tablet = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.dark.background },
   content: { flexGrow: 1, paddingBottom: TAB_BAR_HEIGHT + TAB_BAR_BOTTOM_PADDING + sizeScale(160) },
   header: { paddingHorizontal: sizeScale(56) },
-  title: { fontSize: sizeScale(32), fontFamily: 'Poppins-600SemiBold', color: Colors.dark.text, zIndex: -1 },
+  title: { ...TextStyles.scanHomeTitleTablet, color: Colors.dark.text, zIndex: -1 },
 });

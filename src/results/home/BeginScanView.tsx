@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText, GradientBorder, PrimaryButton, SCREEN_HEIGHT, SCREEN_WIDTH, sizeScale, Strings } from '../../ui';
 import { Assets } from '../../ui/assets';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
+import { TextStyles } from '../../ui/theme/typography';
 import { HomeTestIds } from './testIds';
 import { useBeginScan } from './useAnalysisScreen';
 
@@ -59,10 +60,7 @@ const phone = StyleSheet.create({
   shade: { borderRadius: 32 },
   foot: { position: 'absolute', left: 10, right: 10, bottom: 10 },
   text: {
-    fontFamily: 'Poppins',
-    fontSize: 16,
-    lineHeight: 22,
-    fontWeight: '100',
+    ...TextStyles.beginScanPhone,
     color: SemanticColors.text,
     textAlign: 'center',
     marginBottom: 12,
@@ -73,10 +71,7 @@ const tablet = StyleSheet.create({
   box: { width: SCREEN_WIDTH, height: SCREEN_WIDTH / 1.42, overflow: 'hidden' },
   foot: { position: 'absolute', left: 0, right: 0, bottom: sizeScale(48), alignItems: 'center' },
   text: {
-    fontFamily: 'Poppins',
-    fontSize: sizeScale(16),
-    lineHeight: sizeScale(22),
-    fontWeight: '100',
+    ...TextStyles.beginScanTablet,
     color: SemanticColors.text,
     textAlign: 'center',
     marginBottom: sizeScale(16),

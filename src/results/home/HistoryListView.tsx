@@ -9,6 +9,7 @@ import { getDocumentsFileURI } from '../../scan/files/photoFiles';
 import { AppText, Colors, Gap, GradientBlurView, kIntensity, NetworkImage, SCREEN_WIDTH, sizeScale, Strings } from '../../ui';
 import { CardView } from '../../ui/surfaces/CardView';
 import { SemanticColors } from '../../ui/theme/colors';
+import { TextStyles } from '../../ui/theme/typography';
 import { PhoneParameterView, TabletParameterView } from '../cards/ParameterView';
 import { photosOf, type Parameter, type ParameterKey, type ScanEntity } from '../entity/scanEntity';
 import { formatDate, formatMonthLabel, monthLabelPlaces } from './formatDate';
@@ -194,7 +195,7 @@ export function TabletHistoryListView() {
 }
 
 const phone = StyleSheet.create({
-  date: { fontFamily: 'Poppins', fontSize: 16, lineHeight: 22, fontWeight: '400', color: SemanticColors.text, marginTop: 16, marginBottom: 12 },
+  date: { ...TextStyles.historyDatePhone, color: SemanticColors.text, marginTop: 16, marginBottom: 12 },
   card: { padding: 16 },
   thumbnails: { flexDirection: 'row', justifyContent: 'space-between' },
   thumbnail: { width: 70, height: 70, borderRadius: 16 },
@@ -206,10 +207,7 @@ const phone = StyleSheet.create({
 const tablet = StyleSheet.create({
   content: { gap: sizeScale(16), alignItems: 'flex-end', paddingLeft: sizeScale(56), paddingRight: sizeScale(112) },
   date: {
-    fontFamily: 'Poppins',
-    fontSize: sizeScale(16),
-    lineHeight: sizeScale(22),
-    fontWeight: '400',
+    ...TextStyles.historyDateTablet,
     color: SemanticColors.text,
     marginBottom: sizeScale(12),
   },
@@ -222,17 +220,11 @@ const tablet = StyleSheet.create({
   full: { width: '100%' },
   parameter: { padding: sizeScale(16) },
   parameterLabel: {
-    fontSize: sizeScale(14),
-    fontWeight: '400',
+    ...TextStyles.historyParameterLabelTablet,
     color: Colors.dark.textGray,
-    letterSpacing: -0.3,
-    fontFamily: 'Poppins',
   },
   parameterValue: {
-    fontSize: sizeScale(24),
-    fontWeight: '600',
+    ...TextStyles.historyParameterValueTablet,
     color: Colors.dark.text,
-    letterSpacing: -0.3,
-    fontFamily: 'Poppins',
   },
 });

@@ -6,9 +6,10 @@ import { AppText } from '../../ui/AppText';
 import { CardView } from '../../ui/surfaces/CardView';
 import { GradientBorderPanel } from '../../ui/surfaces/GradientBorderPanel';
 import { Strings, type AnalyzingStep } from '../../ui/strings';
-import { Colors, SemanticColors } from '../../ui/theme/colors';
+import { SemanticColors } from '../../ui/theme/colors';
 import { SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
 import { ProgressRing, RING_RUN_MS, RING_TEXT_FADE_MS, useRingRun } from '../../ui/ProgressRing';
+import { FontFaces, TextStyles } from '../../ui/theme/typography';
 import { ResultsTestIds } from './testIds';
 
 export const ANALYSIS_RUN_MS = RING_RUN_MS;
@@ -85,14 +86,14 @@ const phone = StyleSheet.create({
   panel: { alignSelf: 'center' },
   content: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 24 },
   texts: { alignItems: 'center', marginTop: 24, gap: 8 },
-  title: { color: SemanticColors.text, fontSize: 18, fontWeight: '500', fontFamily: 'Poppins', textAlign: 'center' },
-  subtitle: { color: Colors.gray, fontSize: 14, fontFamily: 'Poppins', textAlign: 'center' },
+  title: { ...TextStyles.analysingTitlePhone, color: SemanticColors.text, textAlign: 'center' },
+  subtitle: { ...TextStyles.analysingSubtitlePhone, color: SemanticColors.dimmedText, textAlign: 'center' },
 });
 
 const tablet = StyleSheet.create({
   card: { alignSelf: 'center' },
   content: { alignItems: 'center', justifyContent: 'center' },
   texts: { alignItems: 'center', paddingHorizontal: 48 },
-  title: { color: SemanticColors.text, fontWeight: '500', fontFamily: 'Poppins', textAlign: 'center' },
-  subtitle: { color: Colors.gray, fontFamily: 'Poppins', textAlign: 'center' },
+  title: { fontFamily: FontFaces.poppinsMedium, color: SemanticColors.text, textAlign: 'center' },
+  subtitle: { fontFamily: FontFaces.poppinsRegular, color: SemanticColors.dimmedText, textAlign: 'center' },
 });

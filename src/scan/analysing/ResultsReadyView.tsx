@@ -24,6 +24,7 @@ import { CardView } from '../../ui/surfaces/CardView';
 import { Strings } from '../../ui/strings';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
+import { FontFaces } from '../../ui/theme/typography';
 import { carouselSnap } from './carouselSnap';
 import { PaginationDot } from './PaginationDot';
 import { OnboardingRatingReviewView, ResultsRatingReviewView } from './ReviewCards';
@@ -282,8 +283,8 @@ export const ResultsReadyView: () => JSX.Element = isTablet ? TabletResultsReady
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { color: SemanticColors.text, fontWeight: 'bold', fontFamily: 'Poppins' },
-  coloured: { color: Colors.primary_light },
+  title: { fontFamily: FontFaces.poppinsBold, color: SemanticColors.text },
+  coloured: { color: SemanticColors.accent },
 });
 
 const phone = StyleSheet.create({
@@ -294,13 +295,13 @@ const phone = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
   hintBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },
-  hint: { color: SemanticColors.text, fontWeight: '600', fontFamily: 'Poppins', textAlign: 'center' },
+  hint: { fontFamily: FontFaces.poppinsSemiBold, color: SemanticColors.text, textAlign: 'center' },
   button: { marginHorizontal: 16, marginBottom: 16 },
 });
 
 const tablet = StyleSheet.create({
   list: { flexGrow: 0 },
-  hint: { color: SemanticColors.text, fontWeight: '600', fontFamily: 'Poppins', textAlign: 'center', width: '50%', alignSelf: 'center' },
+  hint: { fontFamily: FontFaces.poppinsSemiBold, color: SemanticColors.text, textAlign: 'center', width: '50%', alignSelf: 'center' },
   footer: { marginTop: 'auto', alignSelf: 'stretch' },
   button: { width: 243 },
 });

@@ -6,6 +6,7 @@ import { Assets } from '../../ui/assets';
 import { CardView } from '../../ui/surfaces/CardView';
 import { SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
+import { FontFaces } from '../../ui/theme/typography';
 
 export interface ReviewCardProps {
   name: string;
@@ -63,10 +64,10 @@ export function ResultsRatingReviewView({ name, title, ideaOfReview }: ReviewCar
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { flexShrink: 1, color: SemanticColors.text, fontFamily: 'Poppins', fontWeight: '600' },
-  name: { color: '#BCBCBC', fontFamily: 'Poppins', fontStyle: 'italic' },
+  title: { fontFamily: FontFaces.poppinsSemiBold, flexShrink: 1, color: SemanticColors.text },
+  name: { fontFamily: FontFaces.poppinsRegular, color: '#BCBCBC', fontStyle: 'italic' },
   stars: { flexDirection: 'row' },
-  body: { color: '#D9D9D9', fontFamily: 'Poppins' },
+  body: { fontFamily: FontFaces.poppinsRegular, color: '#D9D9D9' },
 });
 
 const phone = StyleSheet.create({

@@ -8,6 +8,7 @@ import { Assets, type AssetEntry } from '../../ui/assets';
 import { Strings } from '../../ui/strings';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
+import { FontFaces } from '../../ui/theme/typography';
 import { openAppSettings } from './appSettings';
 import { CameraPreview, type CameraPreviewHandle } from './camera';
 import { CaptureTestIds } from './testIds';
@@ -214,6 +215,6 @@ const tablet = StyleSheet.create({
   column: { alignItems: 'center' },
   camera: { width: '100%', height: '100%', overflow: 'hidden' },
   exampleFrame: { position: 'absolute', borderColor: Colors.dark.backgroundDark, overflow: 'hidden' },
-  guide: { fontFamily: 'Poppins-Regular', color: Colors.dark.text, textAlign: 'center' },
+  guide: { fontFamily: FontFaces.poppinsRegular, color: Colors.dark.text, textAlign: 'center' },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

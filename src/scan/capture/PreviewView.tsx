@@ -8,6 +8,7 @@ import type { PressAction } from '../../ui/buttons/useGuardedPress';
 import { FooterButtons } from '../../ui/footers/FooterButtons';
 import { Strings } from '../../ui/strings';
 import { sizeScale } from '../../ui/theme/sizes';
+import { TextStyles } from '../../ui/theme/typography';
 import { getDocumentsFileURI } from '../files/photoFiles';
 import { CaptureTestIds } from './testIds';
 
@@ -86,7 +87,7 @@ const phone = StyleSheet.create({
   photo: { width: '100%', aspectRatio: 1, borderRadius: 24 },
   buttons: { marginTop: 'auto', gap: 10 },
   outline: { borderRadius: 200 },
-  label: { fontSize: 18, fontWeight: '600', fontFamily: 'Poppins', letterSpacing: -0.3 },
+  label: TextStyles.previewButtonLabelPhone,
 });
 
 const tablet = StyleSheet.create({

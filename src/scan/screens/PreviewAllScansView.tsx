@@ -10,6 +10,7 @@ import { Gap } from '../../ui/surfaces/Gap';
 import { Strings } from '../../ui/strings';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
+import { FontFaces, TextStyles, type FontFace } from '../../ui/theme/typography';
 import { getDocumentsFileURI } from '../files/photoFiles';
 import { ScanTestIds } from './testIds';
 
@@ -40,12 +41,12 @@ interface TileMetrics {
   width: number;
   radius: number;
   labelSize: number;
-  labelWeight: '400' | '500';
+  labelFace: FontFace;
   titleSize: number;
 }
 
 function Tile({ scan, place, metrics, onRetake }: { scan: ReviewedScan; place: number; metrics: TileMetrics; onRetake: (place: number) => void }) {
-  const { width, radius, labelSize, labelWeight, titleSize } = metrics;
+  const { width, radius, labelSize, labelFace, titleSize } = metrics;
   return (
     <View style={{ width }}>
       <TouchableOpacity
@@ -57,7 +58,7 @@ function Tile({ scan, place, metrics, onRetake }: { scan: ReviewedScan; place: n
       >
         <Image source={{ uri: getDocumentsFileURI(scan.path) }} style={styles.photo} resizeMode="cover" />
         <View style={styles.retakePill}>
-          <AppText style={[styles.retakeLabel, { fontSize: labelSize, fontWeight: labelWeight }]}>{RETAKE_LABEL}</AppText>
+          <AppText style={[styles.retakeLabel, { fontSize: labelSize, fontFamily: labelFace }]}>{RETAKE_LABEL}</AppText>
         </View>
       </TouchableOpacity>
       <AppText style={[styles.tileTitle, { fontSize: titleSize }]}>{scan.title}</AppText>
@@ -73,7 +74,7 @@ export function PhonePreviewAllScansView({
   onAddScanFaceShape,
   confirmDisabled = false,
 }: PreviewAllScansViewProps) {
-  const metrics: TileMetrics = { width: (SCREEN_WIDTH - 68) / 2, radius: 20, labelSize: 12, labelWeight: '400', titleSize: 14 };
+  const metrics: TileMetrics = { width: (SCREEN_WIDTH - 68) / 2, radius: 20, labelSize: 12, labelFace: FontFaces.poppinsRegular, titleSize: 14 };
   const cardSpace = sizeScale(16);
   return (
     <View testID={ScanTestIds.review} style={styles.fill}>
@@ -110,7 +111,7 @@ export function TabletPreviewAllScansView({ scans, onRetake, onConfirm, confirmD
     width: (SCREEN_WIDTH - sizeScale(136)) / 2,
     radius: 24,
     labelSize: 14,
-    labelWeight: '500',
+    labelFace: FontFaces.poppinsMedium,
     titleSize: 20,
   };
   return (
@@ -148,8 +149,8 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  retakeLabel: { color: SemanticColors.text, fontFamily: 'Poppins' },
-  tileTitle: { color: SemanticColors.text, textAlign: 'center', fontFamily: 'Poppins', marginTop: 8 },
+  retakeLabel: { color: SemanticColors.text },
+  tileTitle: { fontFamily: FontFaces.poppinsRegular, color: SemanticColors.text, textAlign: 'center', marginTop: 8 },
   faceCard: {
     marginTop: 24,
     backgroundColor: 'rgba(56, 54, 60, 0.5)',
@@ -157,8 +158,8 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderRadius: 20,
   },
-  faceCardTitle: { color: SemanticColors.text, fontSize: 24, fontWeight: '500', fontFamily: 'Poppins' },
-  faceCardText: { color: '#BCBCBC', fontSize: 13, fontFamily: 'Poppins' },
+  faceCardTitle: { ...TextStyles.faceCardTitle, color: SemanticColors.text },
+  faceCardText: { ...TextStyles.faceCardText, color: '#BCBCBC' },
   footer: { marginTop: 'auto', alignSelf: 'stretch' },
   tabletConfirm: { width: 324 },
 });

@@ -20,6 +20,7 @@ import { Strings } from '../../ui/strings';
 import { HeaderWithProgress as TabletHeaderWithProgress, TextView as TabletTextView } from '../../ui/tablet';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
+import { FontFaces, TextStyles } from '../../ui/theme/typography';
 import { ScanTestIds } from './testIds';
 
 export interface HowToPage {
@@ -216,11 +217,11 @@ export const ScanOnboardingScreen: () => JSX.Element = isTablet ? TabletScanOnbo
 const phone = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 20 },
   texts: { marginTop: 16, gap: 8 },
-  subtitle: { color: Colors.custom_gray, fontSize: 14, fontFamily: 'Poppins' },
+  subtitle: { ...TextStyles.scanHowToSubtitlePhone, color: Colors.custom_gray },
   panel: { marginTop: 24 },
   page: { alignItems: 'center', paddingTop: 12, paddingBottom: 36, paddingHorizontal: 12 },
-  pageTitle: { color: SemanticColors.text, fontSize: 15, textAlign: 'center', fontFamily: 'Poppins', fontWeight: '500', marginTop: 12 },
-  pageDescription: { color: SemanticColors.text, fontSize: 13, fontWeight: '300', textAlign: 'center', fontFamily: 'Poppins', marginTop: 6 },
+  pageTitle: { ...TextStyles.scanHowToPageTitlePhone, color: SemanticColors.text, textAlign: 'center', marginTop: 12 },
+  pageDescription: { ...TextStyles.scanHowToPageDescriptionPhone, color: SemanticColors.text, textAlign: 'center', marginTop: 6 },
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
   button: { position: 'absolute', left: 20, right: 20 },
@@ -228,11 +229,11 @@ const phone = StyleSheet.create({
 
 const tablet = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.dark.backgroundDark },
-  subtitle: { color: Colors.dark.textGray, width: '40%', fontFamily: 'Poppins' },
+  subtitle: { fontFamily: FontFaces.poppinsRegular, color: Colors.dark.textGray, width: '40%' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: Colors.surface, borderWidth: 1, borderColor: Colors.borderWhite, overflow: 'hidden' },
-  pageTitle: { color: SemanticColors.text, textAlign: 'center', fontFamily: 'Poppins', fontWeight: '500' },
-  pageDescription: { color: Colors.dark.textGray, textAlign: 'center', fontFamily: 'Poppins' },
+  card: { backgroundColor: SemanticColors.surface, borderWidth: 1, borderColor: Colors.borderWhite, overflow: 'hidden' },
+  pageTitle: { fontFamily: FontFaces.poppinsMedium, color: SemanticColors.text, textAlign: 'center' },
+  pageDescription: { fontFamily: FontFaces.poppinsRegular, color: Colors.dark.textGray, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { borderRadius: 100, backgroundColor: Colors.white },
 });

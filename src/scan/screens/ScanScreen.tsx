@@ -7,6 +7,7 @@ import { AppText } from '../../ui/AppText';
 import { ScreenBackground } from '../../ui/surfaces/ScreenBackground';
 import { Colors } from '../../ui/theme/colors';
 import { SCREEN_HEIGHT, sizeScale } from '../../ui/theme/sizes';
+import { TextStyles } from '../../ui/theme/typography';
 import { PhoneCaptureView, TabletCaptureView } from '../capture/CaptureView';
 import { PhonePreviewView, TabletPreviewView } from '../capture/PreviewView';
 import { PhonePreviewAllScansView, TabletPreviewAllScansView, type ReviewedScan } from './PreviewAllScansView';
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
 const phone = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: 24 },
   review: { flexGrow: 1, paddingBottom: 24 },
-  hint: { fontSize: 14, color: Colors.custom_gray, fontFamily: 'Poppins' },
+  hint: { ...TextStyles.scanHint, color: Colors.custom_gray },
 });
 
 const tablet = StyleSheet.create({

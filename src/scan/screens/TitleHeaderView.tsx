@@ -7,6 +7,7 @@ import { AssetImage } from '../../ui/AssetImage';
 import { Assets } from '../../ui/assets';
 import { SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
+import { TextStyles } from '../../ui/theme/typography';
 import { ScanTestIds } from './testIds';
 
 export interface TitleHeaderViewProps {
@@ -20,8 +21,8 @@ export interface TitleHeaderViewProps {
 function makeTitleHeaderView(scaled: boolean) {
   const size = (n: number) => (scaled ? sizeScale(n) : n);
   const title = scaled
-    ? { fontSize: sizeScale(32), fontFamily: 'Poppins', fontWeight: '600' as const }
-    : { fontSize: 20, fontFamily: 'Poppins-SemiBold', fontWeight: '600' as const };
+    ? TextStyles.titleHeaderTablet
+    : TextStyles.titleHeaderPhone;
   return function TitleHeaderView({ title: text, onBackPress, style }: TitleHeaderViewProps) {
     return (
       <View style={[styles.row, { height: size(56), paddingHorizontal: size(16) }, style]}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors, SemanticColors } from '../theme/colors';
 
 export interface CardViewProps {
   children?: ReactNode;
@@ -15,7 +15,7 @@ export function CardView({ children, style }: CardViewProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.surface,
+    backgroundColor: SemanticColors.surface,
     borderRadius: 32,
     borderWidth: 2,
     borderColor: Colors.borderWhite,

@@ -8,6 +8,7 @@ import { Strings } from '../../../ui/strings';
 import { TextView as TabletTextView } from '../../../ui/tablet';
 import { Colors, SemanticColors } from '../../../ui/theme/colors';
 import { sizeScale } from '../../../ui/theme/sizes';
+import { FontFaces, TextStyles } from '../../../ui/theme/typography';
 import { QuestionnaireTestIds as ids } from '../testIds';
 import type { QuestionnairePageProps } from './types';
 import { useNotificationsPage } from './useNotificationsPage';
@@ -98,26 +99,26 @@ export function TabletOnboardingNotificationsView(props: QuestionnairePageProps)
 const phone = StyleSheet.create({
   bell: { alignSelf: 'center', marginVertical: 40 },
   dialog: { width: 250, height: 165, alignSelf: 'center', alignItems: 'center' },
-  title: { marginTop: 25, color: SemanticColors.text, fontSize: 16, fontWeight: '500', fontFamily: 'Poppins' },
-  message: { color: '#ADABBB', fontSize: 12, textAlign: 'center', paddingHorizontal: 16, fontFamily: 'Poppins' },
+  title: { ...TextStyles.notificationsTitlePhone, marginTop: 25, color: SemanticColors.text },
+  message: { ...TextStyles.notificationsMessagePhone, color: '#ADABBB', textAlign: 'center', paddingHorizontal: 16 },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  buttonText: { color: '#9270f7', fontSize: 16, fontWeight: '500', fontFamily: 'Poppins' },
+  buttonText: { ...TextStyles.notificationsButtonPhone, color: '#9270f7' },
   pointer: { position: 'absolute', top: 165, right: 30, fontSize: 48, lineHeight: 58 },
 });
 
 const tablet = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  skip: { color: Colors.primary.base, fontWeight: '600', fontFamily: 'Poppins' },
+  skip: { fontFamily: FontFaces.poppinsSemiBold, color: Colors.primary.base },
   body: { alignItems: 'center' },
-  dialog: { backgroundColor: Colors.surface, borderWidth: 1, borderColor: Colors.borderWhite, alignItems: 'center' },
+  dialog: { backgroundColor: SemanticColors.surface, borderWidth: 1, borderColor: Colors.borderWhite, alignItems: 'center' },
   texts: { alignItems: 'center', gap: 4 },
-  title: { color: SemanticColors.text, fontWeight: '600', textAlign: 'center', fontFamily: 'Poppins' },
-  message: { color: '#ADABBB', textAlign: 'center', fontFamily: 'Poppins' },
+  title: { fontFamily: FontFaces.poppinsSemiBold, color: SemanticColors.text, textAlign: 'center' },
+  message: { fontFamily: FontFaces.poppinsRegular, color: '#ADABBB', textAlign: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', borderColor: DIVIDER },
   button: { flex: 1, alignItems: 'center' },
   allow: { borderLeftColor: DIVIDER },
-  buttonText: { color: SemanticColors.text, fontFamily: 'Poppins' },
-  allowText: { color: Colors.primary2_ipad, fontWeight: '600' },
+  buttonText: { fontFamily: FontFaces.poppinsRegular, color: SemanticColors.text },
+  allowText: { fontFamily: FontFaces.poppinsSemiBold, color: Colors.primary2_ipad },
   pointer: { position: 'absolute', bottom: -64, right: 40, fontSize: 48, lineHeight: 58 },
 });

@@ -11,6 +11,7 @@ import { Strings } from '../../../ui/strings';
 import { TextView as TabletTextView } from '../../../ui/tablet';
 import { Colors, SemanticColors } from '../../../ui/theme/colors';
 import { sizeScale } from '../../../ui/theme/sizes';
+import { FontFaces, TextStyles } from '../../../ui/theme/typography';
 import { reportOnboardingCompleted } from '../answers';
 import { QuestionnaireTestIds as ids } from '../testIds';
 import { BackgroundFieldView } from '../widgets/BackgroundFieldView';
@@ -156,22 +157,22 @@ const styles = StyleSheet.create({
   star: { marginHorizontal: 1 },
   phoneStarsRow: { marginTop: 10, marginBottom: 20 },
   trophy: { width: 200, height: 120, alignSelf: 'center' },
-  trust: { color: SemanticColors.text, fontSize: 20, marginTop: 16, textAlign: 'center', fontFamily: 'Poppins' },
+  trust: { ...TextStyles.ratingTrust, color: SemanticColors.text, marginTop: 16, textAlign: 'center' },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4, gap: 5 },
   people: { width: 100, height: 36 },
-  count: { color: SemanticColors.text, fontWeight: 'bold', fontFamily: 'Poppins' },
+  count: { fontFamily: FontFaces.poppinsBold, color: SemanticColors.text },
   reviews: { marginTop: 20, marginBottom: 80, gap: 10 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 80, height: 100 },
   button: { position: 'absolute', left: 0, right: 0, bottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   phoneCard: { position: 'relative' },
   phoneCardContent: { paddingHorizontal: 14, paddingVertical: 16 },
-  phoneName: { color: SemanticColors.text, fontSize: 16, fontWeight: 'bold', marginBottom: 8, fontFamily: 'Poppins' },
+  phoneName: { ...TextStyles.reviewerNamePhone, color: SemanticColors.text, marginBottom: 8 },
   phoneStars: { transform: [{ translateX: 8 }, { translateY: -18 }] },
-  phoneText: { color: Colors.custom_gray, fontSize: 14, fontFamily: 'Poppins' },
+  phoneText: { ...TextStyles.reviewTextPhone, color: Colors.custom_gray },
   block: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabletCount: { color: SemanticColors.text, fontWeight: '700', fontFamily: 'Poppins' },
-  tabletCard: { backgroundColor: Colors.surface, borderWidth: 1, borderColor: Colors.borderWhite },
-  tabletName: { color: SemanticColors.text, fontWeight: '600', fontFamily: 'Poppins' },
-  tabletText: { color: Colors.dark.textGray, letterSpacing: -0.3, fontFamily: 'Poppins' },
+  tabletCount: { fontFamily: FontFaces.poppinsBold, color: SemanticColors.text },
+  tabletCard: { backgroundColor: SemanticColors.surface, borderWidth: 1, borderColor: Colors.borderWhite },
+  tabletName: { fontFamily: FontFaces.poppinsSemiBold, color: SemanticColors.text },
+  tabletText: { ...TextStyles.reviewTextTablet, color: Colors.dark.textGray },
 });

@@ -4,6 +4,7 @@ import { AppText } from '../../../ui/AppText';
 import { TextView } from '../../../ui/headers/TextView';
 import { TextView as TabletTextView } from '../../../ui/tablet';
 import { sizeScale } from '../../../ui/theme/sizes';
+import { TextStyles } from '../../../ui/theme/typography';
 import { QuestionnaireTestIds as ids } from '../testIds';
 import { PhoneOnboardingCheckbox, TabletOnboardingCheckbox } from '../widgets/OnboardingCheckbox';
 import { Questions, type SingleChoiceQuestion } from './questions';
@@ -74,7 +75,7 @@ export const TabletOnboardingWashView = (props: QuestionnairePageProps) => (
 );
 
 const phone = StyleSheet.create({
-  subtitle: { color: 'gray', fontSize: 15, marginTop: 10, fontFamily: 'Poppins' },
+  subtitle: { ...TextStyles.choiceSubtitle, color: 'gray', marginTop: 10 },
   options: { marginTop: 30 },
   optionsAfterSubtitle: { marginTop: 20 },
 });

@@ -6,6 +6,7 @@ import { AssetImage } from '../../../ui/AssetImage';
 import { Assets } from '../../../ui/assets';
 import { Colors, SemanticColors } from '../../../ui/theme/colors';
 import { roundToNearestPixel } from '../../../ui/theme/scaling';
+import { TextStyles } from '../../../ui/theme/typography';
 
 export interface OnboardingCheckboxProps {
   title: string;
@@ -83,7 +84,7 @@ const phone = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   pieces: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   middle: { flex: 1 },
-  title: { flex: 1, marginLeft: 20, color: SemanticColors.text, fontSize: 16, fontFamily: 'Poppins' },
+  title: { ...TextStyles.checkboxLabelPhone, flex: 1, marginLeft: 20, color: SemanticColors.text },
   tick: { marginRight: 20 },
 });
 
@@ -91,7 +92,7 @@ const tablet = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.surface,
+    backgroundColor: SemanticColors.surface,
     borderRadius: 28,
     borderWidth: 1.5,
     borderColor: 'rgba(0,0,0,0.08)',
@@ -99,5 +100,5 @@ const tablet = StyleSheet.create({
     paddingHorizontal: 32,
   },
   checked: { backgroundColor: 'rgba(118,74,247,0.12)', borderColor: Colors.primary2_ipad },
-  title: { flex: 1, color: SemanticColors.text, fontSize: 20, fontWeight: '300', letterSpacing: -0.2, fontFamily: 'Poppins' },
+  title: { ...TextStyles.checkboxLabelTablet, flex: 1, color: SemanticColors.text },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { haptics } from '../../../services/haptics';
 import { AppTextInput } from '../../../ui/AppText';
 import { Colors, SemanticColors } from '../../../ui/theme/colors';
+import { TextStyles } from '../../../ui/theme/typography';
 
 export type OnboardingTextInputRef = ComponentRef<typeof AppTextInput>;
 
@@ -91,18 +92,17 @@ const phone = StyleSheet.create({
   frame: { borderRadius: 20, padding: 1 },
   fill: { borderRadius: 19, backgroundColor: '#0A0616', overflow: 'hidden' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: '#38363C30' },
-  text: { color: SemanticColors.text, fontSize: 16, fontFamily: 'Poppins', paddingHorizontal: 20 },
+  text: { ...TextStyles.textInputPhone, color: SemanticColors.text, paddingHorizontal: 20 },
 });
 
 const tablet = StyleSheet.create({
   field: {
+    ...TextStyles.textInputTablet,
     width: 478,
-    backgroundColor: Colors.surface,
+    backgroundColor: SemanticColors.surface,
     borderRadius: 20,
     borderWidth: 1,
     color: SemanticColors.text,
-    fontSize: 20,
-    fontFamily: 'Poppins',
     paddingHorizontal: 20,
   },
   left: { textAlign: 'left' },

@@ -4,6 +4,7 @@ import { haptics } from '../../../services/haptics';
 import { AppText } from '../../../ui/AppText';
 import { Colors, SemanticColors } from '../../../ui/theme/colors';
 import { sizeScale } from '../../../ui/theme/sizes';
+import { TextStyles } from '../../../ui/theme/typography';
 
 export interface TabletSelectableTextViewProps {
   text: string;
@@ -37,7 +38,7 @@ export function OnboardingSelectableTextView({ text, onPress, isSelected, testID
 }
 
 const styles = StyleSheet.create({
-  pill: { width: '100%', backgroundColor: Colors.surface, borderWidth: 1, borderColor: Colors.borderWhite },
+  pill: { width: '100%', backgroundColor: SemanticColors.surface, borderWidth: 1, borderColor: Colors.borderWhite },
   selected: { backgroundColor: 'rgba(118,74,247,0.12)', borderColor: Colors.primary2_ipad },
-  text: { color: SemanticColors.text, textAlign: 'center', fontWeight: '300', letterSpacing: -0.2, fontFamily: 'Poppins' },
+  text: { ...TextStyles.selectableTextTablet, color: SemanticColors.text, textAlign: 'center' },
 });

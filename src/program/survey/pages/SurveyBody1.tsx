@@ -7,6 +7,7 @@ import { Strings } from '../../../ui/strings';
 import { GradientBorderPanel } from '../../../ui/surfaces/GradientBorderPanel';
 import { Colors } from '../../../ui/theme/colors';
 import { sizeScale } from '../../../ui/theme/sizes';
+import { TextStyles } from '../../../ui/theme/typography';
 import { ProgressImageAnimation, type ProgressImageAnimationHandle } from '../ProgressImageAnimation';
 import { SurveyTestIds } from '../testIds';
 import { cardInsets } from './cardInsets';
@@ -46,7 +47,7 @@ export function SurveyBody1(_props: SurveyBodyProps) {
 
 const styles = StyleSheet.create({
   frame: { padding: 1 },
-  figure: { fontFamily: 'Poppins', fontWeight: '400', fontSize: 48, lineHeight: 56, color: Colors.dark.text, textAlign: 'center' },
-  caption: { fontFamily: 'Poppins', fontWeight: '300', fontSize: 16, lineHeight: 20, color: Colors.dark.text, textAlign: 'center' },
-  paragraph: { fontFamily: 'Poppins', fontWeight: '400', fontSize: 16, lineHeight: 24, color: Colors.dark.text, textAlign: 'center' },
+  figure: { ...TextStyles.surveyFigure, color: Colors.dark.text, textAlign: 'center' },
+  caption: { ...TextStyles.surveyFigureCaption, color: Colors.dark.text, textAlign: 'center' },
+  paragraph: { ...TextStyles.surveyParagraph, color: Colors.dark.text, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { Strings } from '../../../ui/strings';
 import { GradientBorderPanel } from '../../../ui/surfaces/GradientBorderPanel';
 import { Colors } from '../../../ui/theme/colors';
 import { sizeScale } from '../../../ui/theme/sizes';
+import { TextStyles } from '../../../ui/theme/typography';
 import { ProgressImageAnimation, type ProgressImageAnimationHandle } from '../ProgressImageAnimation';
 import { RadioButton } from '../RadioButton';
 import { SurveyTestIds } from '../testIds';
@@ -99,8 +100,8 @@ export function SurveyBody8(props: SurveyBodyProps) {
 const styles = StyleSheet.create({
   scroll: { backgroundColor: Colors.primary_light },
   frame: { padding: 1 },
-  title: { fontFamily: 'Poppins', fontWeight: '500', fontSize: 20, lineHeight: 22, color: Colors.dark.text },
-  body: { flexShrink: 1, fontFamily: 'Poppins', fontWeight: '400', fontSize: 16, lineHeight: 22, color: Colors.dark.text },
+  title: { ...TextStyles.surveyInfoTitle, color: Colors.dark.text },
+  body: { ...TextStyles.surveyInfoBody, flexShrink: 1, color: Colors.dark.text },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start' },
   bulletBox: { height: 23, justifyContent: 'flex-end' },
 });
