@@ -162,27 +162,37 @@ describe('GenerateProgramV2Loading request', () => {
     expect(onFailedGenerateRoutine).not.toHaveBeenCalled();
   });
 
-  test('turning isGenerateRoutine on while mounted starts the generation once', async () => {
+  test('turned on while mounted it asks once, however often the caller redraws with new handlers; a new showing asks anew', async () => {
     backendAnswersAfter(100);
-    function Switch() {
+    function Caller() {
       const [on, setOn] = useState(false);
+      const [, redraw] = useState(0);
       return (
         <View>
-          <Pressable testID="switch" accessibilityRole="button" onPress={() => setOn(true)} />
-          <GenerateProgramV2Loading isGenerateRoutine={on}>
+          <Pressable testID="toggle" accessibilityRole="button" onPress={() => setOn((value) => !value)} />
+          <Pressable testID="redraw" accessibilityRole="button" onPress={() => redraw((count) => count + 1)} />
+          <GenerateProgramV2Loading isGenerateRoutine={on} onLoadingComplete={() => undefined} onFailedGenerateRoutine={() => undefined}>
             <LoadingAnimationView />
           </GenerateProgramV2Loading>
         </View>
       );
     }
-    renderWithProviders(<Switch />, { preloadedState: programState() });
+    renderWithProviders(<Caller />, { preloadedState: programState() });
     await at.ms(500);
     expect(requests).toEqual([]);
-    fireEvent.press(screen.getByTestId('switch'));
+    fireEvent.press(screen.getByTestId('toggle'));
+    await at.ms(700);
+    expect(requests).toHaveLength(1);
+    for (let press = 0; press < 3; press++) fireEvent.press(screen.getByTestId('redraw'));
     await at.ms(1_000);
-    fireEvent.press(screen.getByTestId('switch'));
+    expect(requests).toHaveLength(1);
+    // Turned off and on again: a new showing asks anew.
+    fireEvent.press(screen.getByTestId('toggle'));
     await at.ms(1_500);
     expect(requests).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('toggle'));
+    await at.ms(2_000);
+    expect(requests).toHaveLength(2);
   });
 });
 

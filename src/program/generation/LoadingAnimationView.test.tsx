@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { haptics } from '../../services/haptics';
 import { LoadingAnimationView as GoalEditorAnimation } from './LoadingAnimationView';
@@ -13,6 +14,14 @@ const dashOffset = () =>
   screen.UNSAFE_root.findAll((node) => typeof node.props.strokeDashoffset === 'number').map(
     (node) => node.props.strokeDashoffset as number,
   )[0];
+/** The opacity of the view that fades the text. */
+const textOpacity = () => {
+  for (let node = screen.getByTestId(GenerationTestIds.title).parent; node; node = node.parent) {
+    const { opacity } = StyleSheet.flatten(node.props.style) ?? {};
+    if (typeof opacity === 'number') return opacity;
+  }
+  throw new Error('no fading view around the text');
+};
 let now = 0;
 const at = (target: number) => {
   act(() => jest.advanceTimersByTime(target - now));
@@ -72,15 +81,25 @@ describe('the survey LoadingAnimationView', () => {
 });
 
 describe("the goal editor's LoadingAnimationView", () => {
-  test('one text that pulses but never changes, four haptics, completion at 10 s', () => {
+  test('one text that pulses five times, 1.5 s apart, but never changes; four haptics; completion at 10 s', () => {
     const onLoadingComplete = jest.fn();
     render(<GoalEditorAnimation onLoadingComplete={onLoadingComplete} />);
-    for (const time of [0, 1_750, 4_750, 8_000]) {
-      at(time);
+    for (const pulse of [1_500, 3_000, 4_500, 6_000, 7_500]) {
+      at(pulse - 10);
+      expect(textOpacity()).toBeCloseTo(1);
+      // Out over 200 ms, then in again.
+      at(pulse + 190);
+      expect(textOpacity()).toBeLessThan(0.1);
+      at(pulse + 450);
+      expect(textOpacity()).toBeCloseTo(1);
       expect(title()).toBe('Searching our database of 5,000 products...');
     }
+    // No sixth pulse.
+    at(9_190);
+    expect(textOpacity()).toBeCloseTo(1);
     expect(haptics.success).toHaveBeenCalledTimes(4);
     at(10_020);
     expect(onLoadingComplete).toHaveBeenCalledTimes(1);
+    expect(title()).toBe('Searching our database of 5,000 products...');
   });
 });

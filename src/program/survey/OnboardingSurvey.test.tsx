@@ -191,8 +191,11 @@ describe('OnboardingSurvey', () => {
     expect(footerDisabled()).toBe(false);
     expect(store.getState().onboardingSurvey.survey.isFinishedCustomProgramOnboarding).toBe(false);
     expect(store.getState().routineV2.lastGeneratedTime).toBe(0);
+    expect(footer()).toHaveTextContent('CONTINUE');
     await pressFooter();
-    expect(footer()?.props.accessibilityState).toBeDefined();
+    // Page 4 again, its answer kept, and nothing sent before its own button is pressed.
+    expect(footer()).toHaveTextContent('GENERATE PROGRAM');
+    expect(option(4, '4').props.accessibilityState.checked).toBe(true);
     expect(trackedPages().filter((page) => page === 4)).toEqual([]);
     expect(requests).toHaveLength(1);
   });
