@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { analyticsClient } from '../../services/analytics';
 import { ELocalStorageKey } from '../../state/localStorage';
@@ -105,11 +106,23 @@ describe('HairJourneyScreen', () => {
     expect(calls(analyticsClient.track).map(([name]) => name)).toEqual(['hair_journey_screen_viewed']);
   });
 
-  test('goal chips look selected and do nothing when pressed', async () => {
+  test('goal chips all look selected, are marked as not pressable, and a press changes no chip', async () => {
     await render();
-    for (const id of ['0', '1']) {
-      expect(screen.getByTestId(ids.tab(id))).toHaveStyle({ backgroundColor: 'rgba(118, 74, 247, 1)' });
+    const looks = () =>
+      ['0', '1'].map((id) => {
+        const chip = screen.getByTestId(ids.tab(id));
+        return [StyleSheet.flatten(chip.props.style).backgroundColor, chip.props.accessibilityState];
+      });
+    const before = looks();
+    expect(before).toEqual([
+      ['rgba(118, 74, 247, 1)', { selected: true, disabled: true }],
+      ['rgba(118, 74, 247, 1)', { selected: false, disabled: true }],
+    ]);
+    // A pressable bar would move the selection to the pressed chip and grey out the first.
+    for (const id of ['1', '0', '1']) {
       fireEvent.press(screen.getByTestId(ids.tab(id)));
+      await settle();
+      expect(looks()).toEqual(before);
     }
     expect(calls(analyticsClient.track)).toHaveLength(1);
     expect(topRoute()?.name).toBe('/bottom-tabs');

@@ -10,6 +10,7 @@ import { reset } from '../../state/rootReducer';
 import { setTimeZone } from '../../test/timeZone';
 import { initialHairProgressState, type HairProgressState } from '../state/hairProgressSlice';
 import { renderInStack, routeNames, settle } from '../test/renderInStack';
+import { SCROLL_RESTORE_MS } from './HairHistoryComponent';
 import { TrackProgressScreen } from './TrackProgressScreen';
 import { TrackerTestIds as ids } from './testIds';
 
@@ -129,25 +130,35 @@ describe('TrackProgressScreen', () => {
 });
 
 describe('scroll restore', () => {
-  test('closing a photo returns to the recorded offset; another view starts at the top', async () => {
+  test('closing a photo returns to the recorded offset 50 ms after the grid is made again; another view starts at the top', async () => {
     const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const many = photos(...Array.from({ length: 12 }, (_, day) => `2027-01-${String(day + 1).padStart(2, '0')}T10:00:00.000Z`));
     await renderInStack('/track-progress', TrackProgressScreen, withPhotos({ topView: many, sideView: many.slice(0, 2) }));
-    await wait(60);
+    // The first grid's restore, on the real clock: waiting longer than it is always enough.
+    await wait(SCROLL_RESTORE_MS + 10);
     expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    // From here on the clock is ours, so nothing depends on how fast the machine runs.
+    jest.useFakeTimers();
+    try {
+      const step = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      const tap = async (testID: string) => {
+        fireEvent.press(screen.getByTestId(testID));
+        await step(0);
+      };
+      fireEvent(screen.getByTestId(ids.grid), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 480 } } });
+      await tap(ids.photo(5));
+      scrollTo.mockClear();
+      await tap(ids.openedClose);
+      await step(SCROLL_RESTORE_MS - 1);
+      expect(scrollTo).not.toHaveBeenCalled();
+      await step(1);
+      expect(scrollTo.mock.calls).toEqual([[{ offset: 480, animated: false }]]);
 
-    fireEvent(screen.getByTestId(ids.grid), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 480 } } });
-    await wait(60);
-    await press(ids.photo(5));
-    scrollTo.mockClear();
-    await press(ids.openedClose);
-    // Not at once: 50 ms after the grid is made again.
-    expect(scrollTo).not.toHaveBeenCalled();
-    await wait(60);
-    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 480, animated: false });
-
-    await press(ids.tile('sideView'));
-    await wait(60);
-    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+      await tap(ids.tile('sideView'));
+      await step(SCROLL_RESTORE_MS);
+      expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
