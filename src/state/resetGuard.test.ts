@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { logger } from '../services/logger';
-import { resetGuard } from './resetGuard';
+import { isDroppedByReset, resetGuard } from './resetGuard';
 import { reset } from './rootReducer';
 
 function deferred<T>() {
@@ -55,7 +55,8 @@ describe('resetGuard', () => {
     const running = store.dispatch(slowAdd('old'));
     store.dispatch(reset());
     gates[0].resolve(amount);
-    await running;
+    // Its caller can tell: the outcome it is given never reached the store.
+    expect(isDroppedByReset(await running)).toBe(true);
     expect(store.getState()).toEqual({ value: 0, notes: [] });
   });
 
@@ -67,7 +68,8 @@ describe('resetGuard', () => {
     store.dispatch(counter.actions.note('plain'));
     gates[1].resolve(3);
     gates[0].resolve(5);
-    await Promise.all([old, fresh]);
+    const outcomes = await Promise.all([old, fresh]);
+    expect(outcomes.map(isDroppedByReset)).toEqual([true, false]);
     expect(store.getState()).toEqual({ value: 3, notes: ['plain', 'new done'] });
   });
 
