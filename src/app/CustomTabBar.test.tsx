@@ -22,11 +22,14 @@ function MockScanHome() {
   return <AppText>Scan home</AppText>;
 }
 
+// The Program tab's screens and the survey are stand-ins that only show their name.
 jest.mock('./screens', () => {
-  const { makePlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  const program = makePlaceholderScreen('Program');
-  const hairJourney = makePlaceholderScreen('Hair journey');
-  const survey = makePlaceholderScreen('Custom program survey');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { AppText } = jest.requireActual<typeof import('../ui/AppText')>('../ui/AppText');
+  const standIn = (title: string) => () => createElement(AppText, { testID: `screen-${title}` }, title);
+  const program = standIn('Program');
+  const hairJourney = standIn('Hair journey');
+  const survey = standIn('Custom program survey');
   return {
     AnalysisScreen: MockScanHome,
     loadProgramScreen: () => program,
@@ -84,7 +87,7 @@ describe('CustomTabBar', () => {
     expect(isSelected('Scan')).toBe(true);
     fireEvent.press(screen.getByTestId(AppTestIds.tab('Program')));
     await waitFor(() => expect(isSelected('Program')).toBe(true));
-    expect(screen.getByTestId(AppTestIds.placeholder('Program'))).toBeTruthy();
+    expect(screen.getByTestId('screen-Program')).toBeTruthy();
     expect(track).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,5 @@
-// Test ids of the tab bar, the stand-in screens and the crash screen, shared by component tests and browser journeys.
+// Test ids of the tab bar and the crash screen, shared by component tests and browser journeys.
 export const AppTestIds = {
-  placeholder: (title: string) => `placeholder-${title}`,
   tabBarContainer: 'tab-bar-container',
   tabBar: 'tab-bar',
   tab: (name: string) => `tab-${name}`,
