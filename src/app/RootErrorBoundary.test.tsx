@@ -1,10 +1,16 @@
+import { TabActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { crashReporting } from '../services/crashReporting';
 import { Strings } from '../ui/strings';
 import App from './App';
 import { navigationRef } from './navigationRef';
-import { ScreenNames } from './routes';
+import { getMockScan } from '../scan/analysisResult';
+import { processScanImages } from '../scan/state/scanOperations';
+import type { Scan } from '../scan/state/scanTypes';
+import { reset } from '../state/rootReducer';
+import { persistor, store } from '../state/store';
+import { ScreenNames, TabNames } from './routes';
 import { AppTestIds } from './testIds';
 
 // Stand-ins for the screens: the start screen opens Settings, and Settings fails to render.
@@ -26,6 +32,14 @@ jest.mock('./screens', () => {
       onPress: () => navigation.navigate('/settings' as never),
     });
   }
+  function ScanHomeStandIn() {
+    breakOn('/bottom-tabs');
+    return createElement(View, { testID: 'scan-home' });
+  }
+  function ProgramStandIn() {
+    breakOn('/bottom-tabs/Program');
+    return createElement(View, { testID: 'program' });
+  }
   function HowToStandIn() {
     breakOn('/scan-onboarding');
     return createElement(View, { testID: 'how-to' });
@@ -41,6 +55,8 @@ jest.mock('./screens', () => {
         if (name === 'SplashScreen') return StartStandIn;
         if (name === 'loadSettingsScreen') return () => BrokenSettings;
         if (name === 'loadScanOnboardingScreen') return () => HowToStandIn;
+        if (name === 'AnalysisScreen') return ScanHomeStandIn;
+        if (name === 'loadProgramScreen') return () => ProgramStandIn;
         if (name === '__esModule') return undefined;
         // Screens off the start road come through their loaders (getComponent).
         return typeof name === 'string' && name.startsWith('load') ? () => plain : plain;
@@ -48,6 +64,21 @@ jest.mock('./screens', () => {
     },
   );
 });
+
+const STORED: Scan = {
+  capturedImages: [],
+  analysisResult: getMockScan(),
+  date: '2026-05-01T00:00:00.000Z',
+  receivedResults: true,
+  recommendHairStyle: false,
+};
+
+const restored = (): Promise<void> =>
+  new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
 
 describe('a render error anywhere', () => {
   let capture: jest.SpyInstance;
@@ -61,7 +92,7 @@ describe('a render error anywhere', () => {
     mockBroken.clear();
   });
 
-  const reports = () => capture.mock.calls.map(([error, context]) => [(error as Error).message, context.brokenRoute, context.crashesInRow]);
+  const reports = () => capture.mock.calls.map(([error, context]) => [(error as Error).message, context.brokenScreen, context.crashesInRow]);
   const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
   const pressWayBack = () => act(async () => fireEvent.press(screen.getByTestId(AppTestIds.crashRestart)));
 
@@ -130,6 +161,40 @@ describe('a render error anywhere', () => {
       ['/splash cannot render', '/splash', 1],
       ['/scan-onboarding cannot render', '/scan-onboarding', 2],
     ]);
+  });
+
+  describe('with a scan stored, so the tabs are the start', () => {
+    beforeEach(async () => {
+      await restored();
+      store.dispatch(processScanImages.fulfilled(getMockScan(), 'seed', [], { scan: STORED, scanKey: 'seed' }));
+    });
+    afterEach(() => {
+      store.dispatch(reset());
+    });
+
+    test('the Scan tab home breaking at launch sends the way back to the how-to', async () => {
+      mockBroken.add('/bottom-tabs');
+      render(<App />);
+      await screen.findByTestId(AppTestIds.crash);
+      await pressWayBack();
+      expect(screen.getByTestId('how-to')).toBeTruthy();
+      expect(reports()).toEqual([['/bottom-tabs cannot render', '/bottom-tabs', 1]]);
+    });
+
+    test('the Program tab breaking sends the way back to the Scan tab home, which works', async () => {
+      mockBroken.add('/bottom-tabs/Program');
+      render(<App />);
+      await screen.findByTestId('scan-home');
+      // As the tab bar's press does: the tab navigator itself moves to the tab.
+      const tabs = navigationRef.getRootState()?.routes[0].state;
+      await act(async () => navigationRef.dispatch({ ...TabActions.jumpTo(TabNames.program), target: tabs?.key }));
+      await screen.findByTestId(AppTestIds.crash);
+      expect(reports()).toEqual([['/bottom-tabs/Program cannot render', '/bottom-tabs/Program', 1]]);
+
+      await pressWayBack();
+      expect(screen.getByTestId('scan-home')).toBeTruthy();
+      expect(routeNames()).toEqual([ScreenNames.bottomTabs]);
+    });
   });
 
   test('once the start screen works again, a way back goes to the start as before', async () => {

@@ -9,7 +9,7 @@ import { Strings } from '../ui/strings';
 import { Colors, SemanticColors } from '../ui/theme/colors';
 import { TextStyles } from '../ui/theme/typography';
 import { navigationRef } from './navigationRef';
-import { ScreenNames, type ScreenName } from './routes';
+import { ScreenNames, TabNames, type ScreenName } from './routes';
 import { pickStartRoute, StartRouteOverride } from './startRoute';
 import { AppTestIds } from './testIds';
 
@@ -19,8 +19,8 @@ interface Props {
 
 interface State {
   failed: boolean;
-  /** The route shown when it broke; null when the navigator had shown nothing yet. */
-  brokenRoute: ScreenName | null;
+  /** The place shown when it broke (see `shownPlace`); null when the navigator had shown nothing yet. */
+  brokenPlace: string | null;
   /** Where the way back leads; null for the start route the state gives. */
   wayBack: ScreenName | null;
   /** Crashes in a row, each on the screen the way back before it led to. */
@@ -31,11 +31,19 @@ interface State {
 // nothing of the stored scans, so they stand when the start screen is what breaks.
 const FALLBACKS: readonly ScreenName[] = [ScreenNames.scanOnboarding, ScreenNames.splash];
 
-/** The root route in view, as the navigator holds it; null before it has shown anything. */
-function shownRoute(): ScreenName | null {
+/**
+ * The screen in view as the navigator holds it: the root route, and on the tabs
+ * the Program tab apart from the Scan tab home they start on. Null before the
+ * navigator has shown anything.
+ */
+function shownPlace(): string | null {
   if (!navigationRef.isReady()) return null;
   const root = navigationRef.getRootState();
-  return (root?.routes[root.index]?.name as ScreenName | undefined) ?? null;
+  const route = root?.routes[root.index];
+  if (!route) return null;
+  const tabs = route.name === ScreenNames.bottomTabs ? route.state : undefined;
+  const tab = tabs?.index === undefined ? undefined : tabs.routes[tabs.index]?.name;
+  return tab === undefined || tab === TabNames.scan ? route.name : `${route.name}/${tab}`;
 }
 
 /**
@@ -47,23 +55,23 @@ function shownRoute(): ScreenName | null {
 export class RootErrorBoundary extends Component<Props, State> {
   static contextType = ReactReduxContext;
 
-  state: State = { failed: false, brokenRoute: null, wayBack: null, inRow: 0 };
+  state: State = { failed: false, brokenPlace: null, wayBack: null, inRow: 0 };
 
   /** The route the last way back led to, while the user has not moved on from it. */
-  private landing: ScreenName | null = null;
-  /** The routes that broke in the current run of crashes. */
-  private broken: ScreenName[] = [];
+  private landing: string | null = null;
+  /** The places that broke in the current run of crashes. */
+  private broken: string[] = [];
   private unsubscribe: (() => void) | undefined;
 
   static getDerivedStateFromError(): Partial<State> {
     // Read now: the navigator is still mounted and already holds the route that broke.
-    return { failed: true, brokenRoute: shownRoute() };
+    return { failed: true, brokenPlace: shownPlace() };
   }
 
   componentDidMount(): void {
     // A screen shown other than the one the way back led to ends a run of crashes.
     this.unsubscribe = navigationRef.addListener('state', () => {
-      const shown = shownRoute();
+      const shown = shownPlace();
       if (shown !== null && shown !== this.landing) this.landing = null;
     });
   }
@@ -75,14 +83,14 @@ export class RootErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     const start = this.startRoute();
     // Nothing shown yet: the first route broke, the one the navigator was mounted on.
-    const broken = this.state.brokenRoute ?? this.landing ?? start;
+    const broken = this.state.brokenPlace ?? this.landing ?? start;
     const again = this.landing !== null && broken === this.landing;
     const inRow = again ? this.state.inRow + 1 : 1;
     this.broken = again ? [...this.broken, broken] : [broken];
     const next = [start, ...FALLBACKS].find((route) => !this.broken.includes(route)) ?? ScreenNames.splash;
     crashReporting.captureException(error, {
       componentStack: info.componentStack ?? '',
-      brokenRoute: broken,
+      brokenScreen: broken,
       crashesInRow: inRow,
     });
     this.setState({ inRow, wayBack: next === start ? null : next });
@@ -98,7 +106,7 @@ export class RootErrorBoundary extends Component<Props, State> {
   // What it wraps was unmounted when it caught; showing it again mounts the navigator afresh.
   private restart = (): void => {
     this.landing = this.state.wayBack ?? this.startRoute();
-    this.setState({ failed: false, brokenRoute: null });
+    this.setState({ failed: false, brokenPlace: null });
   };
 
   render(): ReactNode {
