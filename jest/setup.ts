@@ -4,6 +4,7 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('expo-constants', () => require('./mocks/expoConstants'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
 jest.mock('mixpanel-react-native', () => require('./mocks/mixpanel'));
 jest.mock('react-native-onesignal', () => require('./mocks/onesignal'));

@@ -53,10 +53,14 @@ describe('ModalInfo', () => {
     else expect(screen.getByTestId(UiTestIds.modalLink)).toHaveTextContent(caption);
   });
 
-  test('the link opens through the web-page adapter and the modal stays open', () => {
-    const toggle = renderModal({ learnMoreUrl: 'https://articles.test/density' });
+  test.each([
+    [undefined, 'inApp'],
+    ['inApp', 'inApp'],
+    ['external', 'external'],
+  ] as const)('the link told to open %p opens %p through the web-page adapter, and the modal stays open', (linkOpens, way) => {
+    const toggle = renderModal({ learnMoreUrl: 'https://articles.test/density', linkOpens });
     fireEvent.press(screen.getByTestId(UiTestIds.modalLink));
-    expect(openWebPage).toHaveBeenCalledWith('https://articles.test/density');
+    expect((openWebPage as jest.Mock).mock.calls).toEqual([['https://articles.test/density', way]]);
     expect(toggle).not.toHaveBeenCalled();
   });
 

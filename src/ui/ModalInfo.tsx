@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openWebPage } from '../services/webPage';
+import { openWebPage, type WebPageWay } from '../services/webPage';
 import { AppText } from './AppText';
 import { Assets } from './assets';
 import { CircleButton } from './buttons/CircleButton';
@@ -20,6 +20,8 @@ export interface ModalInfoProps {
   info: string;
   learnMoreUrl?: string;
   linkTitle?: string;
+  /** How the link opens: in the in-app browser (falling back to the system opener), or outside the app. */
+  linkOpens?: WebPageWay;
 }
 
 const MAX_HEIGHT = SCREEN_HEIGHT * 0.8;
@@ -29,7 +31,7 @@ const BOX_WIDTH = SCREEN_WIDTH - 48;
 export const modalBoxHeight = (contentHeight: number): number => Math.min(contentHeight + 40, MAX_HEIGHT);
 
 /** An explanation over a dimmed screen, with an optional link to an article. */
-export function ModalInfo({ isModalVisible, toggleModal, label, info, learnMoreUrl, linkTitle }: ModalInfoProps) {
+export function ModalInfo({ isModalVisible, toggleModal, label, info, learnMoreUrl, linkTitle, linkOpens = 'inApp' }: ModalInfoProps) {
   // Kept while mounted, so the next opening starts at the last measured height.
   const [height, setHeight] = useState(0);
   const hasLink = typeof learnMoreUrl === 'string' && learnMoreUrl !== '';
@@ -67,7 +69,7 @@ export function ModalInfo({ isModalVisible, toggleModal, label, info, learnMoreU
                     accessibilityRole="link"
                     accessibilityLabel={linkTitle ?? Strings.common.learn_more}
                     // The modal stays open; a failure is logged by the adapter.
-                    onPress={() => void openWebPage(learnMoreUrl)}
+                    onPress={() => void openWebPage(learnMoreUrl, linkOpens)}
                   >
                     <AppText style={styles.link}>{linkTitle ?? Strings.common.learn_more}</AppText>
                   </Pressable>

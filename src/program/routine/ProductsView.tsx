@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RoutineProduct } from '../../services/backend/types';
-import { openWebPage, webPageAddress } from '../../services/webPage';
+import { openExternalWebPage, webPageAddress } from '../../services/webPage';
 import { useAppSelector } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/AssetImage';
@@ -28,7 +28,7 @@ function ProductTile({ product, place }: { product: RoutineProduct; place: numbe
       accessibilityRole={link ? 'link' : 'image'}
       accessibilityLabel={title}
       disabled={!link}
-      onPress={() => void openWebPage(link)}
+      onPress={() => void openExternalWebPage(link)}
     >
       <GradientBlurView intensity={kIntensity} borderRadius={20} style={styles.tile} blurStyle={styles.tileInner}>
         <AssetImage asset={productPictureOrDefault(product.image)} width={50} height={50} containerStyle={styles.picture} />

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
 
 import { getMockScan } from '../../scan/analysisResult';
 import { initialScanState } from '../../scan/state/scanSlice';
 import { analyticsClient } from '../../services/analytics';
 import { generateRoutine } from '../../services/backend';
 import type { RoutineItem } from '../../services/backend/types';
-import { openWebPage } from '../../services/webPage';
 import { logger } from '../../services/logger';
 import { showBanner, type Banner } from '../../ui/banner';
 import { UiTestIds } from '../../ui/testIds';
@@ -18,10 +19,7 @@ import { CLOCK_TICK_MS } from './RoutineView';
 import { ProgramTestIds as ids } from './testIds';
 
 jest.mock('../../ui/banner', () => ({ showBanner: jest.fn() }));
-jest.mock('../../services/webPage', () => ({
-  ...jest.requireActual('../../services/webPage'),
-  openWebPage: jest.fn(async () => true),
-}));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 jest.mock('../../services/backend', () => ({ ...jest.requireActual('../../services/backend'), generateRoutine: jest.fn() }));
 
 const product = (title: string, extra: Partial<RoutineItem['product']> = {}) => ({ title, image: 'castorOil', ...extra });
@@ -45,9 +43,18 @@ const checked = (testID: string) => screen.getByTestId(testID).props.accessibili
 const tracked = (name: string) =>
   (analyticsClient.track as jest.Mock).mock.calls.filter(([event]) => event === name).map(([, props]) => props);
 
+// The tab's links leave the app through the system URL opener, never the in-app browser.
+let openURL: jest.SpyInstance;
+const openedOutside = () => {
+  expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  return openURL.mock.calls;
+};
+
 beforeEach(() => {
   jest.spyOn(analyticsClient, 'track').mockImplementation(() => undefined);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
+afterEach(() => openURL.mockRestore());
 
 describe('ProgramScreen', () => {
   test('shows the sections in branch order, no other type, and a strip without hydration products', async () => {
@@ -112,7 +119,7 @@ describe('ProgramScreen', () => {
     fireEvent.press(screen.getByTestId(ids.row(section, place)));
     await settle();
     expect(screen.queryByTestId(UiTestIds.modalBox) !== null).toBe(modal);
-    expect((openWebPage as jest.Mock).mock.calls).toEqual(address ? [[address]] : []);
+    expect(openedOutside()).toEqual(address ? [[address]] : []);
   });
 
   test('the modal takes the link title as its title and link label; closing it clears it', async () => {
@@ -122,7 +129,8 @@ describe('ProgramScreen', () => {
     expect(screen.getAllByText('About castor oil')).toHaveLength(2);
     expect(screen.getByText('Oil feeds the scalp.')).toBeTruthy();
     fireEvent.press(screen.getByTestId(UiTestIds.modalLink));
-    expect(openWebPage).toHaveBeenCalledWith('https://example.com/oil');
+    await settle();
+    expect(openedOutside()).toEqual([['https://example.com/oil']]);
     fireEvent.press(screen.getByTestId(UiTestIds.modalClose));
     await settle();
     expect(screen.queryByTestId(UiTestIds.modalBox)).toBeNull();
@@ -134,7 +142,7 @@ describe('ProgramScreen', () => {
   ])('a press on product tile %i opens %p', async (place, address) => {
     await renderInStack('/bottom-tabs', ProgramScreen, withRoutine());
     fireEvent.press(screen.getByTestId(ids.productTile(place)));
-    expect((openWebPage as jest.Mock).mock.calls).toEqual(address ? [[address]] : []);
+    expect(openedOutside()).toEqual(address ? [[address]] : []);
   });
 
   test.each([

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RoutineItem } from '../../services/backend/types';
-import { openWebPage, webPageAddress } from '../../services/webPage';
+import { openExternalWebPage, webPageAddress } from '../../services/webPage';
 import { AppText } from '../../ui/AppText';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { SemanticColors } from '../../ui/theme/colors';
@@ -46,7 +46,7 @@ export function RoutineView({ items, title, description, section, testID }: Rout
   const onRowPress = useCallback((item: RoutineItem) => {
     const target = rowPressTarget(item);
     if (target === 'explain') setSelected(item);
-    else if (target === 'link') void openWebPage(item.product.url);
+    else if (target === 'link') void openExternalWebPage(item.product.url);
   }, []);
   const close = useCallback(() => setSelected(null), []);
 
@@ -78,6 +78,7 @@ export function RoutineView({ items, title, description, section, testID }: Rout
         info={selected?.description ?? ''}
         learnMoreUrl={link ?? undefined}
         linkTitle={linkTitle}
+        linkOpens="external"
       />
     </View>
   );

@@ -88,7 +88,7 @@ describe('HairlossStageView', () => {
     // Title of the card and of the modal alike.
     expect(screen.getAllByText('Hairloss Stage')).toHaveLength(2);
     fireEvent.press(screen.getByTestId(UiTestIds.modalLink));
-    expect(openWebPage).toHaveBeenCalledWith('https://articles.test/stages');
+    expect(openWebPage).toHaveBeenCalledWith('https://articles.test/stages', 'inApp');
     fireEvent.press(screen.getByTestId(UiTestIds.modalClose));
     expect(screen.queryByText(text)).toBeNull();
   });

@@ -48,7 +48,7 @@ describe('PhoneParameterView', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(screen.getByText('Tips that split.')).toBeVisible();
     fireEvent.press(screen.getByTestId(UiTestIds.modalLink));
-    expect(openWebPage).toHaveBeenCalledWith('https://articles.test/shaft');
+    expect(openWebPage).toHaveBeenCalledWith('https://articles.test/shaft', 'inApp');
     fireEvent.press(screen.getByTestId(UiTestIds.modalClose));
     expect(screen.queryByText('Tips that split.')).toBeNull();
   });
