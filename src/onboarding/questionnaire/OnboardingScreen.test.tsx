@@ -69,6 +69,41 @@ async function tap(testID: string) {
   await flush();
 }
 
+/** Phone, "Mainly style" stored: answers every page after its lock has passed, up to the notifications page. */
+async function toThePhoneEnd() {
+  for (const option of ['Male', null, 'Mainly style', 'Daily', 'Dry']) {
+    if (option) {
+      await tap(ids.option(option));
+      await advance(300);
+    } else {
+      fireEvent.changeText(screen.getByTestId(ids.ageInput), '40');
+      await tap(ids.continueButton('age'));
+    }
+    await advance(600);
+  }
+  await tap(ids.option('Reduce frizz'));
+  await tap(ids.continueButton('goals'));
+  await advance(600);
+  await tap(ids.continueButton('rating'));
+  await advance(600);
+  expect(currentPage(PHONE_ORDER)).toBe('notifications');
+}
+
+/** Tablet, every answer stored: the footer up to the rating page. */
+async function toTheTabletEnd() {
+  for (let page = 0; page < 5; page += 1) {
+    await tap(ids.footerContinue);
+    await advance(600);
+  }
+  expect(currentPage(TABLET_ORDER)).toBe('rating');
+}
+
+/** The system back action on the sign-in screen. */
+async function systemBack() {
+  await act(async () => navigationRef.goBack());
+  await advance(600);
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(logger, 'log').mockImplementation(() => undefined);
@@ -207,21 +242,72 @@ describe('end of the questionnaire', () => {
     expect(routeNames()).toEqual(['/splash', '/onboarding', '/onboarding-sign-in']);
   });
 
-  test('tablet: START SCANNING on the rating page ends it once', async () => {
+  test('tablet: START SCANNING on the rating page ends it once, however often it is pressed', async () => {
     const { store } = await renderFlow(TabletOnboardingScreen, { gender: 'Male', age: '30', washFrequency: 'Daily', goals: ['Reduce frizz'] });
-    for (let page = 0; page < 5; page += 1) {
-      await tap(ids.footerContinue);
-      await advance(600);
-    }
-    expect(currentPage(TABLET_ORDER)).toBe('rating');
+    await toTheTabletEnd();
     expect(screen.getByTestId(ids.footerContinue)).toHaveTextContent('START SCANNING');
-    await tap(ids.footerContinue);
+    const finished = jest.fn();
+    store.subscribe(() => {
+      if (store.getState().onboarding.finishedSurvey) finished();
+    });
+    // A double press: both reach the flow before the sign-in screen covers it.
+    fireEvent.press(screen.getByTestId(ids.footerContinue));
+    fireEvent.press(screen.getByTestId(ids.footerContinue));
+    await flush();
     await advance(600);
-    expect(store.getState().onboarding.finishedSurvey).toBe(true);
+    expect(finished).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['/splash', '/onboarding', '/onboarding-sign-in']);
     // The notifications page was passed by the footer: nothing asked, nothing sent.
     expect(OneSignal.Notifications.requestPermission).not.toHaveBeenCalled();
     expect(analyticsClient.track).not.toHaveBeenCalled();
+  });
+
+  const STACK_AT_SIGN_IN = ['/splash', '/onboarding', '/onboarding-sign-in'];
+  test.each([
+    ['phone "Allow"', PhoneOnboardingScreen, ids.allow],
+    ['phone "Don\'t Allow"', PhoneOnboardingScreen, ids.dontAllow],
+    ['tablet "START SCANNING"', TabletOnboardingScreen, ids.footerContinue],
+  ])('back from the sign-in screen, %s ends it again', async (_name, Screen, control) => {
+    const phone = Screen === PhoneOnboardingScreen;
+    await renderFlow(Screen, phone ? { interest: 'Mainly style' } : { gender: 'Male', age: '30', washFrequency: 'Daily', goals: ['Reduce frizz'] });
+    if (phone) await toThePhoneEnd();
+    else await toTheTabletEnd();
+    await tap(control);
+    await advance(600);
+    expect(routeNames()).toEqual(STACK_AT_SIGN_IN);
+
+    await systemBack();
+    expect(routeNames()).toEqual(['/splash', '/onboarding']);
+    // The questionnaire stays on its last page.
+    expect(currentPage(phone ? PHONE_ORDER : TABLET_ORDER)).toBe(phone ? 'notifications' : 'rating');
+    await tap(control);
+    await advance(600);
+    expect(routeNames()).toEqual(STACK_AT_SIGN_IN);
+
+    // And once more, with a double press this time.
+    await systemBack();
+    fireEvent.press(screen.getByTestId(control));
+    fireEvent.press(screen.getByTestId(control));
+    await flush();
+    await advance(600);
+    expect(routeNames()).toEqual(STACK_AT_SIGN_IN);
+  });
+
+  test('an answer given before leaving for the sign-in screen ends nothing after the way back', async () => {
+    // "Allow" waits for the system's answer while "Don't Allow" ends the questionnaire at once.
+    let answer: (granted: boolean) => void = () => undefined;
+    OneSignal.Notifications.requestPermission.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await renderFlow(PhoneOnboardingScreen, { interest: 'Mainly style' });
+    await toThePhoneEnd();
+    await tap(ids.allow);
+    await tap(ids.dontAllow);
+    await advance(600);
+    expect(routeNames()).toEqual(STACK_AT_SIGN_IN);
+    await systemBack();
+    await act(async () => answer(true));
+    await flush();
+    await advance(600);
+    expect(routeNames()).toEqual(['/splash', '/onboarding']);
   });
 });
 

@@ -34,8 +34,9 @@ export function useOnboardingScreen(layout: QuestionnaireLayout, pageWidth: numb
 
   const [index, setIndexState] = useState(0);
   const pager = useRef<ScrollView>(null);
-  // Read by requests made between renders, so kept beside the rendered state.
-  const live = useRef({ index: 0, locked: false, mounted: true, finished: false });
+  // Read by requests made between renders, so kept beside the rendered state. `visit`
+  // counts the times the screen came into view; `endedVisit` is the visit that ended.
+  const live = useRef({ index: 0, locked: false, mounted: true, visit: 0, endedVisit: -1 });
 
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
@@ -47,6 +48,15 @@ export function useOnboardingScreen(layout: QuestionnaireLayout, pageWidth: numb
     };
   }, []);
 
+  // Back from the sign-in screen is a new visit, whose last page may end the questionnaire again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        live.current.visit += 1;
+      }),
+    [navigation],
+  );
+
   const showPage = useCallback(
     (next: number) => {
       live.current.index = next;
@@ -57,7 +67,7 @@ export function useOnboardingScreen(layout: QuestionnaireLayout, pageWidth: numb
   );
 
   const forward = useCallback(
-    (at: FlowSnapshot) => {
+    (at: FlowSnapshot, visit: number) => {
       const state = live.current;
       // A late request from a screen already closed moves nothing.
       if (!state.mounted) return;
@@ -69,9 +79,10 @@ export function useOnboardingScreen(layout: QuestionnaireLayout, pageWidth: numb
         lockTimer.current = setTimeout(() => {
           state.locked = false;
         }, FORWARD_LOCK_MS);
-      } else if (decision === 'finish' && !state.finished) {
-        // The end runs once, however many answers of the last page arrive.
-        state.finished = true;
+      } else if (decision === 'finish' && state.endedVisit !== visit) {
+        // The end runs once per visit, however many answers of the last page arrive;
+        // an answer given before the user left and came back ends nothing.
+        state.endedVisit = visit;
         dispatch(setFinishedSurvey(true));
         navigation.navigate(ScreenNames.onboardingSignIn);
       }
@@ -90,7 +101,8 @@ export function useOnboardingScreen(layout: QuestionnaireLayout, pageWidth: numb
       pages: layout === 'phone' ? phonePages(user.interest) : TABLET_PAGES,
       checkAnswers: layout === 'tablet',
     };
-    return () => forward(at);
+    const visit = state.visit;
+    return () => forward(at, visit);
   }, [forward, layout, store]);
 
   const goToNextSlide = useCallback(() => requestContinue()(), [requestContinue]);

@@ -6,8 +6,11 @@ import { analyticsClient } from '../../../services/analytics';
 import { haptics } from '../../../services/haptics';
 import { logger } from '../../../services/logger';
 import * as rating from '../../../services/rating';
+import { getMockScan } from '../../../scan/analysisResult';
+import { initialScanState } from '../../../scan/state/scanSlice';
 import { renderWithProviders } from '../../../test/render';
 import { QuestionnaireTestIds as ids } from '../testIds';
+import { PhoneOnboardingAgeView, TabletOnboardingAgeView } from './AgePages';
 import { PhoneOnboardingNotificationsView, TabletOnboardingNotificationsView } from './NotificationsPages';
 import { PhoneOnboardingRatingView, TabletOnboardingRatingView } from './RatingPages';
 import type { QuestionnairePageProps } from './types';
@@ -98,6 +101,71 @@ describe('notifications page', () => {
     expect(analyticsClient.track).toHaveBeenCalledWith('onboarding_notification_opted_in', { opted_in: false, isSkip: true });
     expect(analyticsClient.peopleSet).toHaveBeenCalledWith('notifications', false);
     expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('age page', () => {
+  // A scan record from an earlier visit, which the age page must replace.
+  const OLD_KEY = 'scan_2026-11-30T08:00:00.000Z_old';
+  const earlierScan = () => ({
+    scan: {
+      ...initialScanState,
+      currentScan: { capturedImages: ['file:///old.jpg'], analysisResult: getMockScan(), date: '2026-11-30T08:00:00.000Z', receivedResults: false, recommendHairStyle: false },
+      scanKey: OLD_KEY,
+    },
+  });
+  const ageEvents = () => (analyticsClient.track as jest.Mock).mock.calls.filter(([name]) => name === 'onboarding_age_selected');
+
+  test('phone: typing 3, a and 5 leaves 35; CONTINUE starts a fresh scan record, records the age and moves on', async () => {
+    const { props } = pageProps();
+    const { store } = renderWithProviders(<PhoneOnboardingAgeView {...props} />, { preloadedState: earlierScan() });
+    fireEvent.changeText(screen.getByTestId(ids.ageInput), '3a5');
+    expect(screen.getByTestId(ids.ageInput).props.value).toBe('35');
+    // Nothing is started or sent before CONTINUE.
+    expect(store.getState().scan.scanKey).toBe(OLD_KEY);
+    expect(ageEvents()).toEqual([]);
+    fireEvent.press(screen.getByTestId(ids.continueButton('age')));
+    await flush();
+    const { scan, onboarding } = store.getState();
+    expect(scan.scanKey).not.toBe(OLD_KEY);
+    expect(scan.currentScan).toMatchObject({ capturedImages: [], receivedResults: false });
+    expect(onboarding.user.age).toBe('35');
+    expect(ageEvents()).toEqual([['onboarding_age_selected', { age: '35' }]]);
+    expect(OneSignal.User.addTag).toHaveBeenCalledWith('age', '35');
+    expect(props.onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['0', '00'])('phone: %p keeps CONTINUE disabled', (typed) => {
+    const { props } = pageProps();
+    renderWithProviders(<PhoneOnboardingAgeView {...props} />);
+    fireEvent.changeText(screen.getByTestId(ids.ageInput), typed);
+    expect(screen.getByTestId(ids.continueButton('age')).props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(screen.getByTestId(ids.ageInput), '7');
+    expect(screen.getByTestId(ids.continueButton('age')).props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  test('tablet: every keystroke starts a fresh scan record and is sent; a lone 0 is neither; clearing stores the empty text', () => {
+    const { props } = pageProps();
+    const { store } = renderWithProviders(<TabletOnboardingAgeView {...props} />, { preloadedState: earlierScan() });
+    const keys: string[] = [];
+    const type = (text: string) => {
+      fireEvent.changeText(screen.getByTestId(ids.ageInput), text);
+      keys.push(store.getState().scan.scanKey);
+    };
+    type('0');
+    expect(keys).toEqual([OLD_KEY]);
+    expect(store.getState().onboarding.user.age).toBe('');
+    type('3');
+    type('35');
+    expect(new Set([OLD_KEY, ...keys]).size).toBe(3);
+    expect(store.getState().onboarding.user.age).toBe('35');
+    type('');
+    expect(store.getState().onboarding.user.age).toBe('');
+    expect(ageEvents()).toEqual([
+      ['onboarding_age_selected', { age: '3' }],
+      ['onboarding_age_selected', { age: '35' }],
+      ['onboarding_age_selected', { age: '' }],
+    ]);
   });
 });
 
