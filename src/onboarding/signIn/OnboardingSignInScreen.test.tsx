@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsClient } from '../../services/analytics';
 import { settings } from '../../services/config';
 import { openWebPage } from '../../services/webPage';
+import { showBanner } from '../../ui/banner';
 import { renderWithProviders } from '../../test/render';
 import type * as AppleMock from './__mocks__/appleSignIn';
 import type * as GoogleMock from './__mocks__/googleSignIn';
 import { appleSignIn as appleAdapter } from './appleSignIn';
 import { googleSignIn as googleAdapter } from './googleSignIn';
 import { OnboardingSignInScreen } from './OnboardingSignInScreen';
-import { googleSignInConfig } from './signInConfig';
 import { SignInTestIds } from './testIds';
 
 const googleSignIn = googleAdapter as unknown as typeof GoogleMock.googleSignIn;
@@ -45,8 +45,17 @@ describe('OnboardingSignInScreen', () => {
     expect(screen.getByText('CONTINUE WITH GOOGLE')).toBeTruthy();
     expect(screen.getByText('CONTINUE WITH APPLE')).toBeTruthy();
     expect(order).toEqual(['track sign_in_viewed']);
-    expect(googleSignIn.configure).toHaveBeenCalledTimes(1);
-    expect(googleSignIn.configure).toHaveBeenCalledWith(googleSignInConfig);
+    expect(googleSignIn.configure.mock.calls).toEqual([
+      [
+        {
+          webClientId: settings.signIn.googleWebClientId,
+          iosClientId: settings.signIn.googleIosClientId,
+          offlineAccess: false,
+          forceCodeForRefreshToken: false,
+          profileImageSize: 12,
+        },
+      ],
+    ]);
   });
 
   test.each([
@@ -77,11 +86,66 @@ describe('OnboardingSignInScreen', () => {
     expect(screen.getByTestId(testId)).toBeTruthy();
   });
 
-  test('the terms line tracks its event and opens only the terms page', () => {
+  test('the terms line tracks its event and opens only the terms page, in the app', () => {
     renderScreen();
     fireEvent.press(screen.getByTestId(SignInTestIds.terms));
     expect(order).toContain('track sign_in_terms_pressed');
-    expect(openWebPage).toHaveBeenCalledTimes(1);
-    expect(openWebPage).toHaveBeenCalledWith(settings.links.termsOfUseUrl);
+    expect((openWebPage as jest.Mock).mock.calls.map(([address, way = 'inApp']) => [address, way])).toEqual([[settings.links.termsOfUseUrl, 'inApp']]);
+  });
+
+  describe('while a sign-in runs', () => {
+    // Holds the first Google attempt open, as the account chooser does.
+    function holdGoogle() {
+      let choose: () => void = () => undefined;
+      googleSignIn.signIn.mockImplementationOnce(
+        () => new Promise((resolve) => (choose = () => resolve({ type: 'success', idToken: 'google-id-token' }))),
+      );
+      return () => choose();
+    }
+
+    test.each([
+      ['Google', SignInTestIds.google],
+      ['Apple', SignInTestIds.apple],
+    ])('a %s press is not taken; the first sign-in goes on and succeeds', async (_name, second) => {
+      const choose = holdGoogle();
+      const { store } = renderScreen();
+      fireEvent.press(screen.getByTestId(SignInTestIds.google));
+      await waitFor(() => expect(screen.getByTestId(SignInTestIds.spinner)).toBeTruthy());
+      expect(screen.getByTestId(second).props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(screen.getByTestId(second));
+      await act(async () => choose());
+      await waitFor(() => expect(store.getState().onboarding.isSignedIn).toBe(true));
+      expect(googleSignIn.signIn).toHaveBeenCalledTimes(1);
+      expect(appleSignIn.ios.performRequest).not.toHaveBeenCalled();
+      expect(showBanner).not.toHaveBeenCalled();
+      expect(order).toEqual(['track sign_in_viewed', 'track sign_in_google_pressed', 'track sign_in_success', 'navigate /scan-onboarding', 'signed in']);
+    });
+
+    test('a double tap before the next drawing starts one sign-in', async () => {
+      const choose = holdGoogle();
+      const { store } = renderScreen();
+      const button = screen.getByTestId(SignInTestIds.google);
+      // Both taps reach the handler before the screen redraws.
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await waitFor(() => expect(googleSignIn.signIn).toHaveBeenCalled());
+      await act(async () => choose());
+      await waitFor(() => expect(store.getState().onboarding.isSignedIn).toBe(true));
+      expect(googleSignIn.signIn).toHaveBeenCalledTimes(1);
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
+    });
+
+    test('the library\'s "in progress" answer shows no failure, and the buttons take presses again after it', async () => {
+      googleSignIn.signIn.mockRejectedValueOnce(Object.assign(new Error('busy'), { code: googleSignIn.statusCodes.IN_PROGRESS }));
+      const { store } = renderScreen();
+      fireEvent.press(screen.getByTestId(SignInTestIds.google));
+      await waitFor(() => expect(screen.queryByTestId(SignInTestIds.spinner)).toBeNull());
+      expect(showBanner).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId(SignInTestIds.google));
+      await waitFor(() => expect(store.getState().onboarding.isSignedIn).toBe(true));
+      expect(googleSignIn.signIn).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -12,7 +12,7 @@ import { useOnboardingSignInScreen } from './useOnboardingSignInScreen';
 const FEATURES = [Strings.sign_in.feature_1, Strings.sign_in.feature_2, Strings.sign_in.feature_3];
 
 export function OnboardingSignInView() {
-  const { onGooglePress, onApplePress, onTermsPress, isLoadingGoogle, isLoadingApple } = useOnboardingSignInScreen();
+  const { onGooglePress, onApplePress, onTermsPress, isLoadingGoogle, isLoadingApple, isSigningIn } = useOnboardingSignInScreen();
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
@@ -32,9 +32,9 @@ export function OnboardingSignInView() {
           {Strings.sign_in.marketing}
         </AppText>
       </View>
-      <GoogleLoginButton label={Strings.sign_in.google_button} onPress={onGooglePress} isLoading={isLoadingGoogle} />
+      <GoogleLoginButton label={Strings.sign_in.google_button} onPress={onGooglePress} isLoading={isLoadingGoogle} isBlocked={isSigningIn} />
       <View style={{ height: sizeScale(13.76) }} />
-      <AppleLoginButton label={Strings.sign_in.apple_button} onPress={onApplePress} isLoading={isLoadingApple} />
+      <AppleLoginButton label={Strings.sign_in.apple_button} onPress={onApplePress} isLoading={isLoadingApple} isBlocked={isSigningIn} />
       <TouchableOpacity
         testID={SignInTestIds.terms}
         accessibilityRole="link"

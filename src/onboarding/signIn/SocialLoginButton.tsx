@@ -16,10 +16,12 @@ export interface SocialLoginButtonProps {
   textColor?: string;
   style?: StyleProp<ViewStyle>;
   isLoading?: boolean;
+  /** A sign-in is running: the press is not taken. The look stays the same. */
+  isBlocked?: boolean;
   testID?: string;
 }
 
-/** A pill with the provider's logo pinned left and its label centred over the whole width; no disabled state. */
+/** A pill with the provider's logo pinned left and its label centred over the whole width; no disabled look. */
 export function SocialLoginButton({
   onPress,
   label,
@@ -28,6 +30,7 @@ export function SocialLoginButton({
   textColor = Colors.light.text,
   style,
   isLoading = false,
+  isBlocked = false,
   testID,
 }: SocialLoginButtonProps) {
   const logo = sizeScale(25.23);
@@ -36,7 +39,8 @@ export function SocialLoginButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: isLoading }}
+      accessibilityState={{ busy: isLoading, disabled: isBlocked }}
+      disabled={isBlocked}
       onPress={onPress}
       style={[
         styles.pill,
@@ -69,6 +73,7 @@ interface ProviderButtonProps {
   onPress: () => void;
   label: string;
   isLoading?: boolean;
+  isBlocked?: boolean;
 }
 
 export function GoogleLoginButton(props: ProviderButtonProps) {

@@ -1,6 +1,7 @@
 import { signInWithIdToken } from '../../services/backend';
 import { analyticsClient } from '../../services/analytics';
 import { crashReporting } from '../../services/crashReporting';
+import { settings } from '../../services/config';
 import { logger } from '../../services/logger';
 import { showBanner } from '../../ui/banner';
 import type * as AppleMock from './__mocks__/appleSignIn';
@@ -72,7 +73,8 @@ describe('signInGoogleOnce', () => {
     ['the user cancels (code)', false, () => googleSignIn.signIn.mockRejectedValueOnce(coded('cancel', '12501'))],
     ['Play services are missing', true, () => googleSignIn.hasPlayServices.mockResolvedValueOnce(false)],
     ['Play services reject', true, () => googleSignIn.hasPlayServices.mockRejectedValueOnce(coded('no', 'PLAY_SERVICES_NOT_AVAILABLE'))],
-    ['an attempt is already running', true, () => googleSignIn.signIn.mockRejectedValueOnce(coded('busy', 'ASYNC_OP_IN_PROGRESS'))],
+    // The attempt already running goes on: this is no failure.
+    ['an attempt is already running', false, () => googleSignIn.signIn.mockRejectedValueOnce(coded('busy', 'ASYNC_OP_IN_PROGRESS'))],
     ['no id token comes back', true, () => googleSignIn.signIn.mockResolvedValueOnce({ type: 'success', idToken: null } as never)],
     ['the provider fails otherwise', true, () => googleSignIn.signIn.mockRejectedValueOnce(new Error('network'))],
     ['the backend refuses the credential', true, () => mocked.signInWithIdToken.mockRejectedValueOnce(Object.assign(coded('bad token', 'auth/invalid-credential'), { customData: { email: EMAIL } }))],
@@ -152,9 +154,9 @@ describe('signInAppleOnce on Android (web flow)', () => {
 
   test('the configuration is given the services id and return address of the build', () => {
     expect(configureAppleWebFlow()).toBe(true);
-    expect(appleSignIn.android.configure).toHaveBeenCalledWith(
-      expect.objectContaining({ clientId: expect.any(String), redirectUri: expect.any(String), scope: 'ALL', responseType: 'ALL' }),
-    );
+    expect(appleSignIn.android.configure.mock.calls).toEqual([
+      [{ clientId: settings.signIn.appleServicesId, redirectUri: settings.signIn.appleRedirectUri, scope: 'ALL', responseType: 'ALL' }],
+    ]);
   });
 });
 

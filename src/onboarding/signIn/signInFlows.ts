@@ -74,8 +74,9 @@ export async function signInGoogleOnce(): Promise<BackendUser | undefined> {
     if (code === statusCodes.SIGN_IN_CANCELLED) logger.log('Google sign in cancelled');
     else if (code === statusCodes.IN_PROGRESS) logger.log('Google sign in already in progress');
     else if (code === statusCodes.PLAY_SERVICES_NOT_AVAILABLE) logger.log(GOOGLE_NO_PLAY_SERVICES);
-    // Google failures are not crash-reported; the user hears of all but a cancel.
-    if (code !== statusCodes.SIGN_IN_CANCELLED) showSignInFailed();
+    // Google failures are not crash-reported; the user hears of all but a cancel and an
+    // attempt already running (which goes on and may yet succeed).
+    if (code !== statusCodes.SIGN_IN_CANCELLED && code !== statusCodes.IN_PROGRESS) showSignInFailed();
     return undefined;
   }
 }

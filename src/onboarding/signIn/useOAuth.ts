@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ScreenNames } from '../../app/routes';
 import { AnalyticsEvents, analyticsClient } from '../../services/analytics';
@@ -67,13 +67,33 @@ export function useOAuth() {
     dispatch(setIsSignedIn(true));
   }, [dispatch, navigation]);
 
-  const handleSignInGoogle = useCallback(async () => {
-    if (await google.signIn()) succeed();
-  }, [google, succeed]);
+  // One sign-in at a time, whichever the provider: a press while one runs is not taken,
+  // since the providers' libraries refuse a second attempt and the first may still succeed.
+  // A ref, so that a second tap before the next render is refused too.
+  const running = useRef(false);
+  const isSignInRunning = useCallback(() => running.current, []);
 
-  const handleSignInApple = useCallback(async () => {
-    if (await apple.signIn()) succeed();
-  }, [apple, succeed]);
+  const attempt = useCallback(
+    async (flow: ProviderFlow) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        if (await flow.signIn()) succeed();
+      } finally {
+        running.current = false;
+      }
+    },
+    [succeed],
+  );
 
-  return { handleSignInGoogle, handleSignInApple, isLoadingGoogle: google.isLoading, isLoadingApple: apple.isLoading };
+  const handleSignInGoogle = useCallback(() => attempt(google), [attempt, google]);
+  const handleSignInApple = useCallback(() => attempt(apple), [attempt, apple]);
+
+  return {
+    handleSignInGoogle,
+    handleSignInApple,
+    isLoadingGoogle: google.isLoading,
+    isLoadingApple: apple.isLoading,
+    isSignInRunning,
+  };
 }

@@ -8,19 +8,22 @@ import { googleSignInConfig } from './signInConfig';
 import { useOAuth } from './useOAuth';
 
 export function useOnboardingSignInScreen() {
-  const { handleSignInGoogle, handleSignInApple, isLoadingGoogle, isLoadingApple } = useOAuth();
+  const { handleSignInGoogle, handleSignInApple, isLoadingGoogle, isLoadingApple, isSignInRunning } = useOAuth();
 
   useEffect(() => {
     analyticsClient.track(AnalyticsEvents.sign_in_viewed);
     googleSignIn.configure(googleSignInConfig);
   }, []);
 
+  // While a sign-in runs, neither button takes a press.
   const onGooglePress = () => {
+    if (isSignInRunning()) return;
     analyticsClient.track(AnalyticsEvents.sign_in_google_pressed);
     void handleSignInGoogle();
   };
 
   const onApplePress = () => {
+    if (isSignInRunning()) return;
     analyticsClient.track(AnalyticsEvents.sign_in_apple_pressed);
     void handleSignInApple();
   };
@@ -31,5 +34,6 @@ export function useOnboardingSignInScreen() {
     void openWebPage(settings.links.termsOfUseUrl);
   };
 
-  return { onGooglePress, onApplePress, onTermsPress, isLoadingGoogle, isLoadingApple };
+  const isSigningIn = isLoadingGoogle || isLoadingApple;
+  return { onGooglePress, onApplePress, onTermsPress, isLoadingGoogle, isLoadingApple, isSigningIn };
 }
