@@ -52,10 +52,29 @@ describe('Strings', () => {
     expect(Strings.scan_results[`review_${n}_body`].length).toBeLessThanOrEqual(200);
   });
 
-  test.each([1, 2] as const)('questionnaire review %p has a short name and a text', (n) => {
+  test.each([1, 2] as const)('questionnaire review %p has a short name', (n) => {
     expect(Strings.onboarding[`review_${n}_name`]).toMatch(/^\p{Lu}\p{Ll}+ \p{Lu}\.$/u);
-    expect(Strings.onboarding[`review_${n}_text`].length).toBeGreaterThanOrEqual(110);
-    expect(Strings.onboarding[`review_${n}_text`].length).toBeLessThanOrEqual(200);
+  });
+
+  // Three short sentences of about 150 to 160 characters: the scan, its care tips, the products.
+  test.each([
+    ['review_1_text'],
+    ['review_2_text'],
+    ['tablet_review_1_text'],
+    ['tablet_review_2_text'],
+  ] as const)('questionnaire review text %s', (key) => {
+    const text = Strings.onboarding[key];
+    expect(text.length).toBeGreaterThanOrEqual(145);
+    expect(text.length).toBeLessThanOrEqual(165);
+    const sentences = text.split(/(?<=[.!])\s+/);
+    expect(sentences).toHaveLength(3);
+    expect(sentences[0]).toMatch(/scan/i);
+    expect(sentences[1]).toMatch(/tips/i);
+    expect(sentences[2]).toMatch(/product/i);
+  });
+
+  test.each([1, 2] as const)('the tablet words review %p its own way', (n) => {
+    expect(Strings.onboarding[`tablet_review_${n}_text`]).not.toBe(Strings.onboarding[`review_${n}_text`]);
   });
 
   test('keys are lower-case words joined by underscores', () => {

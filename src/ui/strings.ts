@@ -279,10 +279,10 @@ export const Strings = {
     rating_trust_count: '1000+ people',
     review_1_name: 'Daniel M.',
     review_1_text:
-      'The hair scan was surprisingly detailed. I finally understand why my hair looks thin on top, and the recommended products are already making a difference.',
+      'The hair scan spotted thinning on my crown that I had missed. Its care tips were easy to follow every day. The products it picked made my hair feel thicker.',
     review_2_name: 'Sophie L.',
     review_2_text:
-      'I love how clear the insights are. The scan showed exactly where my hair needed care and the product picks fit my routine perfectly.',
+      'I was amazed by how detailed the scan of my hair was. The care tips fit right into my busy mornings. Every product it suggested has been a real hit for me.',
     notifications_title: 'Reach your goals with notifications',
     notifications_message: 'Allow us to send you notifications and updates on your progress',
     notifications_button: 'Notifications',
@@ -291,9 +291,9 @@ export const Strings = {
     tablet_age_placeholder: 'Enter your age',
     tablet_hair_goals_title: 'Choose your goals',
     tablet_review_1_text:
-      'The hair scan went into real detail. Now I know why my crown looks thin, and the products it picked already show a difference.',
+      'The hair scan found thinning on my crown I had not noticed. Its care tips are simple to follow each day. The products it chose left my hair feeling thicker.',
     tablet_review_2_text:
-      'The insights are so clear. The scan showed just where my hair needed care, and the product picks fit right into my routine.',
+      'The scan of my hair was far more detailed than I expected. Its care tips slot easily into my busy mornings. Each product it suggested has worked well for me.',
     tablet_notifications_message: 'Allow us to send you the notifications and updates',
     tablet_skip: 'SKIP FOR NOW',
     tablet_back: 'GO BACK',

@@ -133,8 +133,14 @@ export function TabletOnboardingRatingView({ isActive }: QuestionnairePageProps)
         <Stars size={sizeScale(32)} />
       </View>
       <View style={[styles.block, { marginTop: sizeScale(200) }]}>
-        <AssetImage asset={Assets.onboarding.trophyAppIpad} resideMode="contain" containerStyle={styles.trophy} />
-        <AppText style={[styles.trust, { marginTop: sizeScale(24) }]}>{t.rating_trust_message}</AppText>
+        <AssetImage
+          asset={Assets.onboarding.trophyAppIpad}
+          resideMode="contain"
+          containerStyle={[styles.trophy, { width: sizeScale(200), height: sizeScale(120) }]}
+        />
+        <AppText style={[styles.trust, { fontSize: sizeScale(20), marginTop: sizeScale(24) }]}>
+          {t.rating_trust_message}
+        </AppText>
         <View style={[styles.countRow, { marginTop: sizeScale(12), gap: sizeScale(8) }]}>
           <AssetImage asset={Assets.onboarding.peopleIconIpad} resideMode="stretch" containerStyle={{ width: sizeScale(98), height: sizeScale(32) }} />
           <AppText style={[styles.tabletCount, { fontSize: sizeScale(16), lineHeight: sizeScale(22) }]}>{t.rating_trust_count}</AppText>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { OneSignal } from '../../../../jest/mocks/onesignal';
 import { analyticsClient } from '../../../services/analytics';
@@ -9,6 +10,8 @@ import * as rating from '../../../services/rating';
 import { getMockScan } from '../../../scan/analysisResult';
 import { initialScanState } from '../../../scan/state/scanSlice';
 import { renderWithProviders } from '../../../test/render';
+import { Assets } from '../../../ui/assets';
+import { sizeScale } from '../../../ui/theme/sizes';
 import { QuestionnaireTestIds as ids } from '../testIds';
 import { PhoneOnboardingAgeView, TabletOnboardingAgeView } from './AgePages';
 import { PhoneOnboardingNotificationsView, TabletOnboardingNotificationsView } from './NotificationsPages';
@@ -190,6 +193,17 @@ describe('rating page', () => {
     renderWithProviders(<PhoneOnboardingRatingView {...props} />).unmount();
     renderWithProviders(<PhoneOnboardingRatingView {...props} />);
     expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['phone', PhoneOnboardingRatingView, Assets.onboarding.trophyApp, (size: number) => size],
+    ['tablet', TabletOnboardingRatingView, Assets.onboarding.trophyAppIpad, sizeScale],
+  ] as const)('%s: the trophy is 200 by 120 and the trust line size 20, in its own sizes', (_layout, Page, trophy, size) => {
+    jest.spyOn(rating, 'requestRating').mockResolvedValue(undefined);
+    const { props } = pageProps();
+    renderWithProviders(<Page {...props} />);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByProps({ asset: trophy }).props.containerStyle)).toMatchObject({ width: size(200), height: size(120) });
+    expect(StyleSheet.flatten(screen.getByText('Trusted by').props.style)).toMatchObject({ fontSize: size(20) });
   });
 
   test('the phone CONTINUE reports completion on every press, then moves on', async () => {
