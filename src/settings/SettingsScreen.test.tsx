@@ -59,17 +59,17 @@ describe('SettingsScreen', () => {
 
   test.each<[string, () => void]>([
     ['Invite a friend or family member', () =>
-      expect(shareText).toHaveBeenCalledWith({
-        message: `Learn all about your hair and check for any risk of hair loss! ${links.appLink}`,
-        title: 'Vantrel',
-      })],
+      expect((shareText as jest.Mock).mock.calls).toEqual([
+        [{ message: `Learn all about your hair and check for any risk of hair loss! ${links.appLink}`, title: 'Vantrel' }],
+      ])],
     ['Rate Vantrel', () => expect(requestRating).toHaveBeenCalledTimes(1)],
     // Jest runs as iOS.
-    ['Feature request', () => expect(openMail).toHaveBeenCalledWith(links.supportEmail, 'Vantrel Feature Request -iOS')],
-    ['Contact us', () => expect(openMail).toHaveBeenCalledWith(links.supportEmail, 'Contact us - iOS')],
-    ['Report a Bug', () => expect(openMail).toHaveBeenCalledWith(links.supportEmail, 'Bug Report - iOS')],
-    ['Privacy Policy', () => expect(openWebPage).toHaveBeenCalledWith(links.privacyPolicyUrl)],
-    ['Terms of Use', () => expect(openWebPage).toHaveBeenCalledWith(links.termsOfUseUrl)],
+    ['Feature request', () => expect((openMail as jest.Mock).mock.calls).toEqual([[links.supportEmail, 'Vantrel Feature Request -iOS']])],
+    ['Contact us', () => expect((openMail as jest.Mock).mock.calls).toEqual([[links.supportEmail, 'Contact us - iOS']])],
+    ['Report a Bug', () => expect((openMail as jest.Mock).mock.calls).toEqual([[links.supportEmail, 'Bug Report - iOS']])],
+    // In the app, falling back to the system opener.
+    ['Privacy Policy', () => expect((openWebPage as jest.Mock).mock.calls).toEqual([[links.privacyPolicyUrl]])],
+    ['Terms of Use', () => expect((openWebPage as jest.Mock).mock.calls).toEqual([[links.termsOfUseUrl]])],
     ['Health & Safety', () => expect(mockNavigate).toHaveBeenCalledWith('/health-and-safety')],
   ])('"%s" does its action', async (title, check) => {
     renderWithProviders(<SettingsScreen />, { withNavigation: false });
