@@ -87,6 +87,37 @@ async function choose(page: Page, option: string, field: string, testInfo: TestI
   await shot(page, testInfo, shotName);
 }
 
+/** The system back action, through the journey hooks (the browser's own back button is not the app's). */
+async function systemBack(page: Page): Promise<void> {
+  expect(await page.evaluate(() => globalThis.__vantrelE2E!.goBack())).toBe(true);
+}
+
+/**
+ * On the sign-in screen the questionnaire has just opened: back to the questionnaire's last
+ * page, whose control opens the sign-in screen again, and then the sign-in to the how-to.
+ */
+async function backAndForwardAgain(
+  page: Page,
+  lastPage: string,
+  control: string,
+  provider: 'google' | 'apple',
+  consoleLines: string[],
+  testInfo: TestInfo,
+): Promise<void> {
+  await expect(page.getByTestId(SIGN_IN)).toBeVisible();
+  await systemBack(page);
+  await expect(page.getByTestId(SIGN_IN)).toHaveCount(0);
+  await expect(page.getByTestId(ids.page(lastPage))).toBeInViewport({ ratio: 0.9 });
+  await page.waitForTimeout(300);
+  await shot(page, testInfo, '20-back-from-sign-in');
+  // Already finished: a restart now would open the sign-in screen.
+  expect(await stored(page, 'finishedSurvey')).toBe(true);
+  await page.getByTestId(control).click();
+  await expect(page.getByTestId(SIGN_IN)).toBeVisible();
+  await expect(page.getByTestId(SIGN_IN)).toHaveCount(1);
+  await signInThrough(page, provider, consoleLines, testInfo);
+}
+
 test.describe('questionnaire on a phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 768, 'phone layout');
 
@@ -159,6 +190,30 @@ test.describe('questionnaire on a phone', () => {
     await page.reload();
     await expect(page.getByTestId(SIGN_IN)).toBeVisible();
     await signInThrough(page, 'google', consoleLines, testInfo);
+  });
+
+  test('back from the sign-in screen, "Don\'t Allow" opens it again, and the sign-in leads to the how-to', async ({ page }, testInfo) => {
+    await clearEmulatorUsers();
+    const consoleLines = collectConsole(page);
+    await openQuestionnaire(page);
+    await page.getByTestId(ids.option('Female')).click();
+    await onPage(page, 'age');
+    await page.getByTestId(ids.ageInput).fill('31');
+    await page.getByTestId(ids.continueButton('age')).click();
+    await onPage(page, 'interest');
+    await page.getByTestId(ids.option('Mainly style')).click();
+    await onPage(page, 'wash');
+    await page.getByTestId(ids.option('Daily')).click();
+    await onPage(page, 'condition');
+    await page.getByTestId(ids.option('Balanced')).click();
+    await onPage(page, 'goals');
+    await page.getByTestId(ids.option('Enhance shine')).click();
+    await page.getByTestId(ids.continueButton('goals')).click();
+    await onPage(page, 'rating');
+    await page.getByTestId(ids.continueButton('rating')).click();
+    await onPage(page, 'notifications');
+    await page.getByTestId(ids.dontAllow).click();
+    await backAndForwardAgain(page, 'notifications', ids.dontAllow, 'google', consoleLines, testInfo);
   });
 
   test('"Mainly style" leaves out the family-history page', async ({ page }) => {
@@ -259,6 +314,29 @@ test.describe('questionnaire on a tablet', () => {
     await page.reload();
     await expect(page.getByTestId(SIGN_IN)).toBeVisible();
     await signInThrough(page, 'apple', consoleLines, testInfo);
+  });
+
+  test('back from the sign-in screen, "START SCANNING" opens it again, and the sign-in leads to the how-to', async ({ page }, testInfo) => {
+    await clearEmulatorUsers();
+    const consoleLines = collectConsole(page);
+    await openQuestionnaire(page);
+    await page.getByTestId(ids.option('Female')).click();
+    await page.getByTestId(ids.footerContinue).click();
+    await onPage(page, 'age');
+    await page.getByTestId(ids.ageInput).fill('29');
+    await expect.poll(async () => (await storedUser(page)).age).toBe('29');
+    await page.getByTestId(ids.footerContinue).click();
+    await onPage(page, 'wash');
+    await page.getByTestId(ids.option('Daily')).click();
+    await page.getByTestId(ids.footerContinue).click();
+    await onPage(page, 'goals');
+    await page.getByTestId(ids.option('Reduce frizz')).click();
+    await page.getByTestId(ids.footerContinue).click();
+    await onPage(page, 'notifications');
+    await page.getByTestId(ids.footerContinue).click();
+    await onPage(page, 'rating');
+    await page.getByTestId(ids.footerContinue).click();
+    await backAndForwardAgain(page, 'rating', ids.footerContinue, 'apple', consoleLines, testInfo);
   });
 
   test('"GO BACK" on the first page shows the welcome screen below, with no questionnaire left open', async ({ page }) => {
