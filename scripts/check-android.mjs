@@ -71,7 +71,7 @@ function libraryManifests() {
 
 /** @param {string} from @param {string} to */
 function copyProject(from, to) {
-  const skipTop = new Set(['.git', 'android', 'ios', 'dist', 'test-results', '.expo'].map((name) => path.join(from, name)));
+  const skipTop = new Set(['.git', 'android', 'ios', 'dist', 'test-results', '.expo', '.tmp'].map((name) => path.join(from, name)));
   cpSync(from, to, { recursive: true, filter: (src) => path.basename(src) !== 'node_modules' && !skipTop.has(src) });
   symlinkSync(path.join(from, 'node_modules'), path.join(to, 'node_modules'), 'dir');
 }
