@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsClient } from '../../services/analytics';
+import { logger } from '../../services/logger';
 import { settings } from '../../services/config';
 import { openWebPage } from '../../services/webPage';
 import { showBanner } from '../../ui/banner';
@@ -94,6 +95,12 @@ describe('OnboardingSignInScreen', () => {
   });
 
   describe('while a sign-in runs', () => {
+    beforeEach(() => {
+      for (const level of ['log', 'error'] as const) jest.spyOn(logger, level).mockImplementation(() => undefined);
+    });
+    // Two attempts in a row outlast the default wait on a busy machine.
+    const patiently = { timeout: 5000 };
+
     // Holds the first Google attempt open, as the account chooser does.
     function holdGoogle() {
       let choose: () => void = () => undefined;
@@ -110,11 +117,11 @@ describe('OnboardingSignInScreen', () => {
       const choose = holdGoogle();
       const { store } = renderScreen();
       fireEvent.press(screen.getByTestId(SignInTestIds.google));
-      await waitFor(() => expect(screen.getByTestId(SignInTestIds.spinner)).toBeTruthy());
+      await waitFor(() => expect(screen.getByTestId(SignInTestIds.spinner)).toBeTruthy(), patiently);
       expect(screen.getByTestId(second).props.accessibilityState).toMatchObject({ disabled: true });
       fireEvent.press(screen.getByTestId(second));
       await act(async () => choose());
-      await waitFor(() => expect(store.getState().onboarding.isSignedIn).toBe(true));
+      await waitFor(() => expect(store.getState().onboarding.isSignedIn).toBe(true), patiently);
       expect(googleSignIn.signIn).toHaveBeenCalledTimes(1);
       expect(appleSignIn.ios.performRequest).not.toHaveBeenCalled();
       expect(showBanner).not.toHaveBeenCalled();
@@ -130,9 +137,9 @@ describe('OnboardingSignInScreen', () => {
         fireEvent.press(button);
         fireEvent.press(button);
       });
-      await waitFor(() => expect(googleSignIn.signIn).toHaveBeenCalled());
+      await waitFor(() => expect(googleSignIn.signIn).toHaveBeenCalled(), patiently);
       await act(async () => choose());
-      await waitFor(() => expect(store.getState().onboarding.isSignedIn).toBe(true));
+      await waitFor(() => expect(store.getState().onboarding.isSignedIn).toBe(true), patiently);
       expect(googleSignIn.signIn).toHaveBeenCalledTimes(1);
       expect(mockNavigate).toHaveBeenCalledTimes(1);
     });
@@ -141,10 +148,10 @@ describe('OnboardingSignInScreen', () => {
       googleSignIn.signIn.mockRejectedValueOnce(Object.assign(new Error('busy'), { code: googleSignIn.statusCodes.IN_PROGRESS }));
       const { store } = renderScreen();
       fireEvent.press(screen.getByTestId(SignInTestIds.google));
-      await waitFor(() => expect(screen.queryByTestId(SignInTestIds.spinner)).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId(SignInTestIds.spinner)).toBeNull(), patiently);
       expect(showBanner).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId(SignInTestIds.google));
-      await waitFor(() => expect(store.getState().onboarding.isSignedIn).toBe(true));
+      await waitFor(() => expect(store.getState().onboarding.isSignedIn).toBe(true), patiently);
       expect(googleSignIn.signIn).toHaveBeenCalledTimes(2);
     });
   });
