@@ -106,7 +106,7 @@ test.describe('one scan', () => {
   test('from the how-to through capture, review, retake (and the face on phones) to the results-ready view', async ({
     page,
   }, testInfo) => {
-    const uploads = recordUploads(page);
+    const uploads = await recordUploads(page);
     await captureFourViews(page, testInfo);
     const isPhone = testInfo.project.name === 'phone';
     await expect(page.getByTestId(ScanTestIds.faceCard)).toHaveCount(isPhone ? 1 : 0);
@@ -183,7 +183,7 @@ test.describe('one scan', () => {
   test('a failed analysis returns to the review with the photos kept; the next confirm uploads only what is missing', async ({
     page,
   }, testInfo) => {
-    const uploads = recordUploads(page);
+    const uploads = await recordUploads(page);
     await captureFourViews(page, testInfo, false);
     const captured = digest(await reviewPhotos(page));
 

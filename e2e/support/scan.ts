@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { CaptureTestIds } from '../../src/scan/capture/testIds';
@@ -88,12 +88,21 @@ export async function expectHeader(page: Page, title: string): Promise<void> {
   await expect(page.getByText(title, { exact: true })).toBeVisible();
 }
 
-/** Records the photo uploads (PUT requests to the object store) from now on. */
-export function recordUploads(page: Page): { urls: string[] } {
+/**
+ * Records the photo uploads (PUT requests to the object store) from now on. Recorded as
+ * the request is routed, before it leaves the page: the page's request events can
+ * arrive late or, rarely, not at all for an XMLHttpRequest upload.
+ */
+export async function recordUploads(page: Page): Promise<{ urls: string[] }> {
   const record = { urls: [] as string[] };
-  page.on('request', (request: Request) => {
-    if (request.method() === 'PUT' && request.url().startsWith(OBJECT_STORE)) record.urls.push(decodeURI(request.url()));
-  });
+  await page.route(
+    (url) => url.href.startsWith(OBJECT_STORE),
+    (route) => {
+      const request = route.request();
+      if (request.method() === 'PUT') record.urls.push(decodeURI(request.url()));
+      return route.fallback();
+    },
+  );
   return record;
 }
 
