@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../ui/AppText';
-import { Assets } from '../ui/assets';
+import { Assets, type AnimationData, type AssetEntry } from '../ui/assets';
 import { AssetImage } from '../ui/AssetImage';
 import { LottieAnimation } from '../ui/LottieAnimation';
+import { firstPoseIconScale } from '../ui/lottieStill';
 import { GradientBlurView } from '../ui/surfaces/GradientBlurView';
 import { kIntensity } from '../ui/surfaces/commonStyle';
 import { TAB_BAR_ICON_SIZE, TAB_BAR_VERTICAL_PADDING } from '../ui/tabBarMetrics';
@@ -19,6 +20,16 @@ export { TAB_BAR_BOTTOM_PADDING, TAB_BAR_HEIGHT } from '../ui/tabBarMetrics';
 
 const SELECTED = Colors.primary_light;
 const IDLE = Colors.white;
+const ICON = 24;
+
+// Each tab icon's drawing is the first pose of its animation, which draws it a
+// little larger or smaller than the idle icon: until the browser's player has
+// arrived the selected tab shows the drawing at that scale. A transform rather
+// than a larger box, so both fall on the same pixels.
+function tabPicture(animation: AnimationData, icon: AssetEntry) {
+  return { animation, icon, stillStyle: { transform: [{ scale: firstPoseIconScale(animation, 24) }] } };
+}
+const TAB_PICTURES = { scan: tabPicture(Assets.scanAnimation, Assets.tabs.scan), program: tabPicture(Assets.programAnimation, Assets.tabs.program) };
 
 export function tabBarBottomOffset(bottomInset: number): number {
   return bottomInset === 0 ? 20 : bottomInset;
@@ -35,7 +46,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           {state.routes.map((route, index) => {
             const label = tabLabelOf(route, descriptors);
             const selected = state.index === index;
-            const isScan = label === TabNames.scan;
+            const picture = label === TabNames.scan ? TAB_PICTURES.scan : TAB_PICTURES.program;
             return (
               <Pressable
                 key={route.key}
@@ -50,14 +61,15 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                     <LottieAnimation
                       // A new key on each selection replays the animation from its start.
                       key={`${route.key}-selected`}
-                      source={isScan ? Assets.scanAnimation : Assets.programAnimation}
-                      width={24}
-                      height={24}
+                      source={picture.animation}
+                      width={ICON}
+                      height={ICON}
                       loop={false}
                       autoPlay
+                      still={<AssetImage asset={picture.icon} width={ICON} height={ICON} fill={SELECTED} containerStyle={picture.stillStyle} />}
                     />
                   ) : (
-                    <AssetImage asset={isScan ? Assets.tabs.scan : Assets.tabs.program} width={24} height={24} fill={IDLE} />
+                    <AssetImage asset={picture.icon} width={ICON} height={ICON} fill={IDLE} />
                   )}
                 </View>
                 <AppText style={[styles.label, { color: selected ? SELECTED : IDLE }]}>{label}</AppText>

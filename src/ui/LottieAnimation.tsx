@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnimationData } from './assets';
@@ -16,6 +16,8 @@ export type LottieAnimationProps = {
   height?: number;
   colorFilters?: LottieColorFilter[];
   onAnimationFinish?: (isCancelled: boolean) => void;
+  // Shown until the player can draw: a picture of the first frame.
+  still?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -31,6 +33,7 @@ export function LottieAnimation({
   height = 20,
   colorFilters = NO_FILTERS,
   onAnimationFinish,
+  still,
   style,
 }: LottieAnimationProps) {
   const player = useRef<LottiePlayerHandle>(null);
@@ -55,6 +58,7 @@ export function LottieAnimation({
         speed={speed}
         colorFilters={colorFilters}
         onAnimationFinish={onAnimationFinish}
+        still={still}
       />
     </View>
   );

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { AnimationData } from './assets';
 
 // A colour replacement for the layers or shapes a key path names.
@@ -13,6 +15,9 @@ export type LottiePlayerProps = {
   speed: number;
   colorFilters: LottieColorFilter[];
   onAnimationFinish?: (isCancelled: boolean) => void;
+  // What a player that cannot draw yet shows in its place (the browser's fetches
+  // its code first): the animation's first frame as a still picture.
+  still?: ReactNode;
 };
 
 export type LottiePlayerHandle = { play: () => void };

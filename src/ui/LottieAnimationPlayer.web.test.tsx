@@ -70,6 +70,11 @@ jest.mock('lottie-web/build/player/lottie_light', () => {
   return { __esModule: true, default: { loadAnimation }, made };
 });
 
+// The chunk arrives a moment after it is asked for, as in the browser.
+jest.mock('./lottieWebChunk', () => ({
+  fetchLottieWeb: async () => jest.requireMock<{ default: unknown }>('lottie-web/build/player/lottie_light').default,
+}));
+
 // The colour of every fill anywhere in the data.
 function fillsOf(node: unknown, out: unknown[] = []): unknown[] {
   if (Array.isArray(node)) node.forEach((n) => fillsOf(n, out));
@@ -89,7 +94,8 @@ beforeEach(() => {
   made.length = 0;
 });
 
-function setup(props: Partial<LottiePlayerProps> = {}) {
+// Renders a player and lets lottie-web's chunk arrive (fetched once, by the first player).
+async function setup(props: Partial<LottiePlayerProps> = {}) {
   const ref = createRef<LottiePlayerHandle>();
   const all: LottiePlayerProps = {
     source: Assets.programAnimation,
@@ -103,14 +109,15 @@ function setup(props: Partial<LottiePlayerProps> = {}) {
     ...props,
   };
   const screen = render(<LottiePlayer ref={ref} {...all} />);
+  await act(async () => {});
   return { screen, ref, all };
 }
 
 describe('web LottiePlayer on lottie-web', () => {
-  test('loads the animation into its own box, as a copy the player may write into', () => {
-    const { screen } = setup({ width: 30, height: 40 });
+  test('loads the animation into its own box, as a copy the player may write into', async () => {
+    const { screen } = await setup({ width: 30, height: 40 });
     expect(made).toHaveLength(1);
-    expect(screen.root.props.style).toEqual({ width: 30, height: 40 });
+    expect(screen.root.props.style).toMatchObject({ width: 30, height: 40 });
     expect(last().config.container).toBeTruthy();
     expect(last().config.animationData).toEqual(Assets.programAnimation);
     expect(last().config.animationData).not.toBe(Assets.programAnimation);
@@ -119,13 +126,13 @@ describe('web LottiePlayer on lottie-web', () => {
   test.each([
     [true, false],
     [false, true],
-  ])('autoPlay %p: at frame 0, paused %p', (autoPlay, paused) => {
-    setup({ autoPlay });
+  ])('autoPlay %p: at frame 0, paused %p', async (autoPlay, paused) => {
+    await setup({ autoPlay });
     expect(last()).toMatchObject({ isPaused: paused, frame: 0 });
   });
 
-  test.each([true, false])('loop %p is handed to the player, and later changes reach it', (loop) => {
-    const { screen, all } = setup({ loop });
+  test.each([true, false])('loop %p is handed to the player, and later changes reach it', async (loop) => {
+    const { screen, all } = await setup({ loop });
     expect(last().config.loop).toBe(loop);
     screen.rerender(<LottiePlayer {...all} loop={!loop} />);
     expect(last().loop).toBe(!loop);
@@ -136,29 +143,29 @@ describe('web LottiePlayer on lottie-web', () => {
     [1, 1, 1, 0],
     [2, 2, 1, 0],
     [-1.5, 1.5, -1, 29],
-  ])('speed %p plays at rate %p in direction %p from frame %p', (speed, rate, direction, frame) => {
-    setup({ speed });
+  ])('speed %p plays at rate %p in direction %p from frame %p', async (speed, rate, direction, frame) => {
+    await setup({ speed });
     expect(last()).toMatchObject({ speed: rate, direction, frame, isPaused: false });
   });
 
-  test('without autoPlay it waits for play()', () => {
-    const { ref } = setup({ autoPlay: false });
+  test('without autoPlay it waits for play()', async () => {
+    const { ref } = await setup({ autoPlay: false });
     expect(last().isPaused).toBe(true);
     act(() => ref.current!.play());
     expect(last().isPaused).toBe(false);
   });
 
-  test('play() while playing neither restarts nor speeds it up', () => {
-    const { ref } = setup();
+  test('play() while playing neither restarts nor speeds it up', async () => {
+    const { ref } = await setup();
     last().frame = 12;
     act(() => ref.current!.play());
     expect(last()).toMatchObject({ frame: 12, isPaused: false });
     expect(last().play).not.toHaveBeenCalled();
   });
 
-  test('a finished play-through is reported once, and play() starts it again from its start', () => {
+  test('a finished play-through is reported once, and play() starts it again from its start', async () => {
     const onAnimationFinish = jest.fn();
-    const { ref } = setup({ loop: false, onAnimationFinish });
+    const { ref } = await setup({ loop: false, onAnimationFinish });
     last().frame = 29;
     act(() => last().finish());
     expect(onAnimationFinish).toHaveBeenCalledTimes(1);
@@ -168,8 +175,8 @@ describe('web LottiePlayer on lottie-web', () => {
     expect(onAnimationFinish).toHaveBeenCalledTimes(1);
   });
 
-  test('a new animation replaces the old player, which is destroyed', () => {
-    const { screen, all } = setup();
+  test('a new animation replaces the old player, which is destroyed', async () => {
+    const { screen, all } = await setup();
     const first = last();
     screen.rerender(<LottiePlayer {...all} source={Assets.scanAnimation} />);
     expect(first.destroyed).toBe(true);
@@ -178,9 +185,9 @@ describe('web LottiePlayer on lottie-web', () => {
     expect(last()).toMatchObject({ destroyed: false, frame: 0, isPaused: false });
   });
 
-  test('the player is destroyed on unmount and reports no finish afterwards', () => {
+  test('the player is destroyed on unmount and reports no finish afterwards', async () => {
     const onAnimationFinish = jest.fn();
-    const { screen } = setup({ loop: false, onAnimationFinish });
+    const { screen } = await setup({ loop: false, onAnimationFinish });
     const anim = last();
     screen.unmount();
     expect(anim.destroyed).toBe(true);
@@ -188,8 +195,8 @@ describe('web LottiePlayer on lottie-web', () => {
     expect(onAnimationFinish).not.toHaveBeenCalled();
   });
 
-  test('colour filters repaint what they name; an equal list on a re-render keeps the player', () => {
-    const { screen, all } = setup({ colorFilters: [{ keypath: 'Bars', color: '#ffffff' }] });
+  test('colour filters repaint what they name; an equal list on a re-render keeps the player', async () => {
+    const { screen, all } = await setup({ colorFilters: [{ keypath: 'Bars', color: '#ffffff' }] });
     expect(fillsOf(last().config.animationData)).toEqual([white, white, white]);
     screen.rerender(<LottiePlayer {...all} colorFilters={[{ keypath: 'Bars', color: '#ffffff' }]} />);
     expect(made).toHaveLength(1);

@@ -1,27 +1,49 @@
-// The browser's vector-animation player: the one module that imports
-// lottie-web. Its light build draws SVG, is bundled with the app (nothing is
-// fetched at run time) and evaluates no expressions. lottie-react-native's own
-// web view needs a WASM engine from a CDN, which an offline page cannot reach.
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+// The browser's vector-animation player: the one module that reaches lottie-web.
+// Its light build draws SVG and evaluates no expressions; it is a chunk of its own
+// (about 165 KB), fetched when the first animation is drawn, not before the first
+// screen. Until it arrives a player shows its still. lottie-react-native's own web
+// view needs a WASM engine from a CDN, which an offline page cannot reach.
+import type { AnimationItem, LottiePlayer as LottieWeb } from 'lottie-web';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { logger } from '../services/logger';
 import type { LottiePlayerHandle, LottiePlayerProps } from './LottieAnimation.types';
 import { withColorFilters } from './lottieColorFilters';
+import { loadOnce } from './loadOnce';
+import { fetchLottieWeb } from './lottieWebChunk';
+
+const loadLottie = loadOnce(fetchLottieWeb);
 
 export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(
-  { source, width, height, loop, autoPlay, speed, colorFilters, onAnimationFinish },
+  { source, width, height, loop, autoPlay, speed, colorFilters, onAnimationFinish, still },
   ref,
 ) {
   const host = useRef<View>(null);
   const item = useRef<AnimationItem | null>(null);
   const ended = useRef(false);
+  // A play() that came before the player could draw: it plays once it can.
+  const playWanted = useRef(false);
+  const [lottie, setLottie] = useState<LottieWeb | null>(loadLottie.value);
   const latest = useRef({ loop, speed, onAnimationFinish, colorFilters });
   useEffect(() => {
     latest.current = { loop, speed, onAnimationFinish, colorFilters };
   }, [loop, speed, onAnimationFinish, colorFilters]);
   // Callers may pass a fresh list on every render: only new colours make a new player.
   const colors = JSON.stringify(colorFilters);
+
+  useEffect(() => {
+    if (lottie) return;
+    let mounted = true;
+    loadLottie().then(
+      (loaded) => mounted && setLottie(loaded),
+      // The still stays; the next animation drawn asks again.
+      (error: unknown) => logger.warn('The animation player could not be loaded:', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [lottie]);
 
   // The first frame of a play-through: the last one when playing backwards.
   const restart = (anim: AnimationItem, play: boolean) => {
@@ -35,7 +57,10 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
     () => ({
       play: () => {
         const anim = item.current;
-        if (!anim) return;
+        if (!anim) {
+          playWanted.current = true;
+          return;
+        }
         // A finished play-through starts again from its start; a running one goes on.
         if (ended.current) {
           ended.current = false;
@@ -50,7 +75,7 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
   useEffect(() => {
     // react-native-web's View is a DOM element.
     const container = host.current as unknown as HTMLElement | null;
-    if (!container) return;
+    if (!container || !lottie) return;
     const anim = lottie.loadAnimation({
       container,
       renderer: 'svg',
@@ -68,7 +93,8 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
     });
     item.current = anim;
     ended.current = false;
-    restart(anim, autoPlay);
+    restart(anim, autoPlay || playWanted.current);
+    playWanted.current = false;
     return () => {
       offComplete();
       item.current = null;
@@ -76,7 +102,7 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
     };
     // autoPlay only matters for a new player; the widget calls play() for later changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [source, colors]);
+  }, [source, colors, lottie]);
 
   useEffect(() => {
     item.current?.setLoop(loop);
@@ -87,5 +113,9 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
     item.current?.setDirection(speed < 0 ? -1 : 1);
   }, [speed]);
 
-  return <View ref={host} style={{ width, height }} />;
+  return (
+    <View ref={host} style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+      {lottie ? null : still}
+    </View>
+  );
 });
