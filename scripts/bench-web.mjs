@@ -6,7 +6,7 @@
 //   node scripts/bench-web.mjs [--runs 7] [--skip-build: measure the existing dist/]
 
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { serveWeb } from './serve-web.mjs';
+import { bytesUnder, chromiumPath, firstScreen } from './sizes.mjs';
 import { WEB_BUILD_ENV } from './webBuildEnv.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,16 +31,8 @@ function exportWeb(projectRoot, outDir) {
   });
 }
 
-/** @param {string} dir @returns {number} */
-function jsBytes(dir) {
-  let total = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) total += jsBytes(full);
-    else if (entry.name.endsWith('.js')) total += statSync(full).size;
-  }
-  return total;
-}
+/** @param {string} dir */
+const jsBytes = (dir) => bytesUnder(dir, '.js');
 
 /** @param {number[]} values */
 const median = (values) => {
@@ -47,32 +40,6 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-/**
- * Milliseconds from the start of navigation until the page shows its first text
- * (the app shows nothing until its stored state is restored and a screen renders),
- * and the JS bytes the page had loaded by then (later chunks don't count).
- * @param {import('@playwright/test').Browser} browser @param {string} url
- */
-async function firstScreen(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => document.body.innerText.trim().length > 0, undefined, { polling: 'raf', timeout: 30_000 });
-  const { ms, jsBytes } = await page.evaluate(() => {
-    const scripts = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).filter((entry) =>
-      new URL(entry.name).pathname.endsWith('.js'),
-    );
-    return { ms: performance.now(), jsBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0) };
-  });
-  await context.close();
-  return { ms, jsKb: jsBytes / 1024 };
-}
 
 const work = mkdtempSync(path.join(tmpdir(), 'vantrel-bench-'));
 try {
