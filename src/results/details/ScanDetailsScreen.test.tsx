@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, FlatList, type ViewToken } from 'react-native';
+import { Animated, FlatList, StyleSheet, type ViewToken } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -17,10 +17,10 @@ import { BACK_BUTTON_TEST_ID } from '../../ui/BackButton';
 import { CardTestIds } from '../cards/testIds';
 import { StageCardTestIds } from '../cards/stageTestIds';
 import { HaircutTestIds } from '../haircuts/testIds';
-import { PhoneDetailsPage } from './PhoneDetailsPage';
+import { DetailsPage } from './DetailsPage';
+import { phoneDetailsLayout, tabletDetailsLayout } from './detailsLayout';
 import { saveToAlbum } from './photoAlbum';
-import { PhoneScanDetailsScreen } from './PhoneScanDetailsScreen';
-import { TabletScanDetailsScreen } from './TabletScanDetailsScreen';
+import { ScanDetails } from './ScanDetailsScreen';
 import { DetailsTestIds } from './testIds';
 import * as model from './useScanDetailsScreen';
 
@@ -86,7 +86,8 @@ function renderDetails({
     routes: [...below.map((name) => ({ name })), { name: ScreenNames.scanDetails }],
   } as PartialState<NavigationState>;
   let navigationState: NavigationState | undefined;
-  const Details = tablet ? TabletScanDetailsScreen : PhoneScanDetailsScreen;
+  const layout = tablet ? tabletDetailsLayout : phoneDetailsLayout;
+  const Details = () => <ScanDetails layout={layout} />;
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 430, height: 932 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <Provider store={store}>
@@ -162,10 +163,11 @@ describe('phone details', () => {
   test('an absent value leaves no slot: the next card takes its place', () => {
     const card = (label: string) => ({ label, valueDesc: 'x', value: 0.5, info: '' });
     renderWithProviders(
-      <PhoneDetailsPage
+      <DetailsPage
         page={{ id: 1, values: [card('Scalp Health'), undefined, card('Breakage')] }}
         index={1}
         haircut={{ imageUrl: '', isMale: true, faceShape: '', hairAttributes: '' }}
+        layout={phoneDetailsLayout.page}
       />,
       { withNavigation: false },
     );
@@ -255,7 +257,7 @@ describe('tablet details', () => {
 
   test('the recession cards are half a gap wider than the attribute cards', () => {
     renderDetails({ tablet: true });
-    const width = (page: number) => (screen.getByTestId(DetailsTestIds.slot(page, 0)).props.style as { width: number }).width;
+    const width = (page: number) => (StyleSheet.flatten(screen.getByTestId(DetailsTestIds.slot(page, 0)).props.style) as { width: number }).width;
     expect(width(2) - width(0)).toBeCloseTo(sizeScale(16) / 2, 5);
   });
 
