@@ -107,6 +107,13 @@ describe('formatting', () => {
     const moment = new Date(iso);
     expect([formatMonthDayYear(moment), formatMonthDay(moment), localDayKey(moment)]).toEqual([long, short, key]);
   });
+
+  test.each([
+    ['01', 'Jan'], ['02', 'Feb'], ['03', 'Mar'], ['04', 'Apr'], ['05', 'May'], ['06', 'Jun'],
+    ['07', 'Jul'], ['08', 'Aug'], ['09', 'Sep'], ['10', 'Oct'], ['11', 'Nov'], ['12', 'Dec'],
+  ])('month %s is shown short as %s', (month, short) => {
+    expect(formatMonthDay(new Date(`2027-${month}-15T12:00:00.000Z`))).toBe(`${short} 15`);
+  });
 });
 
 describe('Unix seconds', () => {

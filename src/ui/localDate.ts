@@ -1,7 +1,25 @@
-// Calendar days and weeks in the device's time zone. Stored moments are UTC ISO
-// texts; every comparison and every shown date here is local.
+// Calendar days and weeks in the device's time zone, and the app's English date texts.
+// Stored moments are UTC ISO texts; every comparison and every shown date here is local.
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** The English name of a month, 0 for January. */
+export function monthName(month: number): string {
+  return MONTHS[month];
+}
 
 /** The moment of a stored ISO text, or null when it is absent, empty or no valid time. */
 export function parseMoment(text: unknown): Date | null {
@@ -74,5 +92,41 @@ export function formatMonthDayYear(moment: Date): string {
 
 /** "MMM D" in the device's time zone: "Mar 8". */
 export function formatMonthDay(moment: Date): string {
-  return `${MONTHS[moment.getMonth()]} ${moment.getDate()}`;
+  return `${MONTHS[moment.getMonth()].slice(0, 3)} ${moment.getDate()}`;
+}
+
+export interface CalendarDay {
+  year: number;
+  /** 0 for January. */
+  month: number;
+  day: number;
+}
+
+/** A stored date as a Date, or null when it cannot be read. */
+function readDate(date: Date | string): Date | null {
+  const parsed = typeof date === 'string' ? (date === '' ? new Date(NaN) : new Date(date)) : date;
+  return parsed instanceof Date && !Number.isNaN(parsed.getTime()) ? parsed : null;
+}
+
+// One formatter per zone: making one is far dearer than using it, and the history formats every scan.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(timeZone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' });
+    formatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
+/** The calendar day of a date in a zone (the device's own when none is named); null when it cannot be read. */
+export function calendarDayOf(date: Date | string, timeZone?: string): CalendarDay | null {
+  const read = readDate(date);
+  if (!read) return null;
+  // The device's zone as it is now: a formatter keeps the zone it was made in.
+  if (timeZone === undefined) return { year: read.getFullYear(), month: read.getMonth(), day: read.getDate() };
+  const parts = formatterFor(timeZone).formatToParts(read);
+  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
+  return { year: part('year'), month: part('month') - 1, day: part('day') };
 }
