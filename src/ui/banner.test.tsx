@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { BannerHost, bannerStatusBarOffset, showBanner } from './banner';
 
@@ -92,5 +93,72 @@ describe('showBanner without a host', () => {
     render(<BannerHost />);
     expect(screen.getByText('Routine created')).toBeTruthy();
     expect(onShow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('showBanner with a host', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const after = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+
+  test('a banner on screen gives way at once to the next', () => {
+    render(<BannerHost />);
+    act(() => showBanner({ message: 'First', type: 'danger', duration: 5_000 }));
+    act(() => showBanner({ message: 'Second', type: 'warning' }));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  test('a banner shown while another slides out waits for the end, then stays its time', async () => {
+    // Jest's animations end at once; here a slide takes its time, as on a device.
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
+      start: (done) => {
+        setTimeout(() => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          done?.({ finished: true });
+        }, config.duration);
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    }));
+    render(<BannerHost />);
+    act(() => showBanner({ message: 'First', type: 'danger', duration: 1_000 }));
+    // Slid in (225 ms), on screen for 1 s, and 100 ms into sliding out.
+    await after(1_325);
+    expect(screen.getByText('First')).toBeTruthy();
+    const onShow = jest.fn();
+    act(() => showBanner({ message: 'Second', type: 'warning', duration: 1_000, onShow }));
+    expect(onShow).not.toHaveBeenCalled();
+
+    await after(400);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(onShow).toHaveBeenCalledTimes(1);
+    await after(900);
+    expect(screen.getByText('Second')).toBeTruthy();
+    await after(600);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  test.each([
+    ['without a button hides', undefined, false],
+    ['with a button stays', { text: 'Try again', onPress: () => undefined }, true],
+  ])('a press on a banner %s', async (_name, action, stays) => {
+    const onHide = jest.fn();
+    render(<BannerHost />);
+    act(() => showBanner({ message: 'No routine found', type: 'warning', duration: 5_000, action, onHide }));
+    await after(300);
+    fireEvent.press(screen.getByText('No routine found'));
+    await after(300);
+    expect(screen.queryByText('No routine found') !== null).toBe(stays);
+    expect(onHide).toHaveBeenCalledTimes(stays ? 0 : 1);
   });
 });

@@ -1,6 +1,6 @@
 // Top banner messages: the only module that imports react-native-flash-message.
 import { StatusBar, StyleSheet, View, type TextStyle } from 'react-native';
-import FlashMessage, { showMessage } from 'react-native-flash-message';
+import FlashMessage, { hideMessage, showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { PrimaryButton } from './buttons/PrimaryButton';
 
@@ -25,7 +25,7 @@ export interface Banner {
   onHide?: () => void;
 }
 
-/** The host may report one hiding more than once (its timer and an early hide); the caller hears of it once. */
+/** Runs `run` the first time only, so a caller hears of a showing or a hiding once. */
 function once(run: () => void): () => void {
   let done = false;
   return () => {
@@ -37,13 +37,24 @@ function once(run: () => void): () => void {
 
 // The host clears whatever message is current when a hiding ends, so a banner
 // shown during the slide-out would vanish with it: such a banner waits for the end.
-const HIDE_ANIMATION_MS = 225;
-let host: { state?: { isHidding?: boolean } } | null = null;
+// We start every hiding ourselves (the host's own timer and press-to-hide are off),
+// so we know when one is under way, and the host's onHide tells when it ended.
+const SLIDE_MS = 225;
+/** The host's time on screen for a banner that names none. */
+const DEFAULT_DURATION_MS = 1850;
+let host: unknown = null;
+let hiding = false;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+const afterSlideOut: Banner[] = [];
 // Without a host (before the first screen is up, or while the crash screen shows) the
 // library drops a banner; these wait for the next host and show one after another.
 const waiting: Banner[] = [];
 const setHost = (instance: unknown) => {
-  host = instance as typeof host;
+  host = instance;
+  clearTimeout(hideTimer);
+  // A host that went mid-slide-out never ends it: what waited for the end waits for the next host.
+  hiding = false;
+  waiting.push(...afterSlideOut.splice(0));
   if (host) showWaiting();
 };
 
@@ -52,36 +63,58 @@ function showWaiting(): void {
   if (next) showNow(next);
 }
 
+function hide(): void {
+  if (!host || hiding) return;
+  clearTimeout(hideTimer);
+  hiding = true;
+  hideMessage();
+}
+
+function slideOutEnded(): void {
+  hiding = false;
+  for (const banner of afterSlideOut.splice(0)) showNow(banner);
+}
+
 export function showBanner(banner: Banner): void {
   if (!host) waiting.push(banner);
-  else if (host.state?.isHidding) setTimeout(() => showNow(banner), HIDE_ANIMATION_MS + 25);
+  else if (hiding) afterSlideOut.push(banner);
   else showNow(banner);
 }
 
 function showNow({ message, description, type, duration, icon, action, backgroundColor, titleStyle, onShow, onHide }: Banner): void {
   // Banners that waited for the host go on after this one.
-  const hidden =
-    waiting.length > 0
-      ? once(() => {
-          onHide?.();
-          showWaiting();
-        })
-      : onHide && once(onHide);
-  showMessage({
+  const hidden = once(() => {
+    onHide?.();
+    if (waiting.length > 0) showWaiting();
+  });
+  const shown = once(() => {
+    // The slide-in, then the time on screen, as the host's own timer counts it; none for 0.
+    const onScreen = duration ?? DEFAULT_DURATION_MS;
+    clearTimeout(hideTimer);
+    if (onScreen > 0) hideTimer = setTimeout(hide, SLIDE_MS + onScreen);
+    onShow?.();
+  });
+  clearTimeout(hideTimer);
+  // The host calls onShow although its types leave it out.
+  const options: MessageOptions & { onShow: () => void } = {
     message,
     description,
     type,
-    ...(duration === undefined ? {} : { duration }),
+    autoHide: false,
+    hideOnPress: false,
     ...(icon === undefined ? {} : { icon }),
     ...(backgroundColor === undefined ? {} : { backgroundColor }),
     ...(titleStyle === undefined ? {} : { titleStyle }),
-    ...(onShow === undefined ? {} : { onShow: once(onShow) }),
-    ...(hidden === undefined ? {} : { onHide: hidden }),
+    onShow: shown,
+    onHide: () => {
+      hidden();
+      slideOutEnded();
+    },
     ...(action === undefined
-      ? {}
+      ? // A press on the banner hides it.
+        { onPress: hide }
       : {
-          // A press on the banner itself would hide it without the action.
-          hideOnPress: false,
+          // Only the button acts: a press on the banner itself would hide it without the action.
           renderAfterContent: () => (
             <View style={styles.action}>
               <PrimaryButton
@@ -93,7 +126,8 @@ function showNow({ message, description, type, duration, icon, action, backgroun
             </View>
           ),
         }),
-  });
+  };
+  showMessage(options);
 }
 
 /** The host's status-bar offset: the reported height less 20, or the default when none is reported. */

@@ -106,7 +106,7 @@ describe('GenerateProgramV2Loading completion', () => {
     expect(onFailedGenerateRoutine).not.toHaveBeenCalled();
     await at.ms(failAt + 20);
     expect(onFailedGenerateRoutine).toHaveBeenCalledTimes(1);
-    expect(showMessage).toHaveBeenCalledWith({ message: 'Error generating routine', type: 'danger' });
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error generating routine', type: 'danger' }));
     await at.ms(30_000);
     expect(onLoadingComplete).not.toHaveBeenCalled();
     expect(store.getState().routineV2.lastGeneratedTime).toBe(0);
@@ -117,7 +117,7 @@ describe('GenerateProgramV2Loading completion', () => {
     const { onFailedGenerateRoutine, onLoadingComplete } = renderOverlay(true, programState({ scans: [] }));
     await at.ms(0);
     expect(onFailedGenerateRoutine).toHaveBeenCalledTimes(1);
-    expect(showMessage).toHaveBeenCalledWith({ message: 'Error generating routine', type: 'danger' });
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error generating routine', type: 'danger' }));
     await at.ms(12_000);
     expect(requests).toEqual([]);
     expect(onLoadingComplete).not.toHaveBeenCalled();
