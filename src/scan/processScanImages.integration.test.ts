@@ -26,7 +26,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('../services/crypto', () => jest.requireActual('../../jest/mocks/crypto'));
-jest.mock('./files/fileSystem', () => {
+jest.mock('../services/fileSystem', () => {
   const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
   const { fileURLToPath: toPath } = jest.requireActual<typeof import('node:url')>('node:url');
   return {
@@ -40,7 +40,7 @@ jest.mock('./files/fileSystem', () => {
   };
 });
 // No image codec in Node: the photo goes up as it is.
-jest.mock('./imageCompression', () => ({ compressImage: async (uri: string) => uri }));
+jest.mock('../services/imageCompression', () => ({ compressImage: async (uri: string) => uri }));
 jest.mock('../services/analytics', () => ({
   AnalyticsEvents: jest.requireActual('../services/analytics/events').AnalyticsEvents,
   analyticsClient: { track: jest.fn(), getDistinctId: async () => 'distinct-integration' },

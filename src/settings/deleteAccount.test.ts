@@ -17,8 +17,8 @@ jest.mock('../services/push', () => ({ removePushTags: jest.fn(async () => undef
 // The Android build: Apple signs in through its web flow.
 jest.mock('../services/device', () => ({ ...jest.requireActual('../services/device'), isIOS: false }));
 
-const { memoryFiles, resetMemoryFiles } = jest.requireMock<typeof import('../scan/files/__mocks__/fileSystem')>(
-  '../scan/files/fileSystem',
+const { memoryFiles, resetMemoryFiles } = jest.requireMock<typeof import('../services/__mocks__/fileSystem')>(
+  '../services/fileSystem',
 );
 const googleSignIn = googleAdapter as unknown as typeof GoogleMock.googleSignIn;
 const appleSignIn = appleAdapter as unknown as typeof AppleMock.appleSignIn;

@@ -1,4 +1,4 @@
-import { cropImageToJpeg, readImageSize } from '../../scan/imageCompression';
+import { cropImageToJpeg, readImageSize } from '../../services/imageCompression';
 import { logger } from '../../services/logger';
 import { cutPixelsFromTheBottomOfTheImage } from './cropImage';
 

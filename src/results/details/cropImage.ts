@@ -1,5 +1,5 @@
 import { logger } from '../../services/logger';
-import { cropImageToJpeg, readImageSize } from '../../scan/imageCompression';
+import { cropImageToJpeg, readImageSize } from '../../services/imageCompression';
 
 /** A JPEG copy of the picture without its bottom `pixels` rows, as wide as the picture. */
 export async function cutPixelsFromTheBottomOfTheImage(uri: string, pixels: number): Promise<string> {

@@ -1,7 +1,7 @@
 // The pictures a save or share makes on the way (the view's capture, its crop) are
 // cache files on phones; nothing else deletes them. The browser's are addresses only.
 import { logger } from '../../services/logger';
-import { fileSystem } from '../../scan/files/fileSystem';
+import { fileSystem } from '../../services/fileSystem';
 import { releaseCapturedView } from './viewCapture';
 
 /** Deletes a save's or share's capture and its edited copies once it has ended. Never throws. */

@@ -13,7 +13,7 @@ import * as alert from '../../services/alert';
 import { analyticsClient } from '../../services/analytics';
 import { settings } from '../../services/config';
 import { logger } from '../../services/logger';
-import { cropImageToJpeg, readImageSize } from '../../scan/imageCompression';
+import { cropImageToJpeg, readImageSize } from '../../services/imageCompression';
 import { renderWithProviders } from '../../test/render';
 import * as banner from '../../ui/banner';
 import { mockScan } from '../entity/scanEntity';
@@ -22,8 +22,8 @@ import { shareImage } from './shareImage';
 import { CAPTURE_SETTLE_MS, useScanDetailsScreen } from './useScanDetailsScreen';
 import { captureView, releaseCapturedView } from './viewCapture';
 
-const { memoryFiles, resetMemoryFiles, setDirectories } = jest.requireMock<typeof import('../../scan/files/__mocks__/fileSystem')>(
-  '../../scan/files/fileSystem',
+const { memoryFiles, resetMemoryFiles, setDirectories } = jest.requireMock<typeof import('../../services/__mocks__/fileSystem')>(
+  '../../services/fileSystem',
 );
 const CACHE = 'file:///data/app/cache/';
 

@@ -12,7 +12,7 @@ import { pickSquareImage, requestLibraryPermission } from './imagePicker';
 import { CaptureTestIds as ids } from './testIds';
 
 jest.mock('./camera');
-jest.mock('../files/fileSystem');
+jest.mock('../../services/fileSystem');
 jest.mock('./imagePicker', () => ({ requestLibraryPermission: jest.fn(), pickSquareImage: jest.fn() }));
 jest.mock('./appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 jest.mock('../../ui/banner', () => ({ showBanner: jest.fn() }));
@@ -20,7 +20,7 @@ jest.mock('../../services/haptics', () => ({ haptics: { impact: jest.fn(async ()
 jest.mock('../../services/crashReporting', () => ({ crashReporting: { captureException: jest.fn() } }));
 
 const { mockTakePicture } = jest.requireMock<typeof import('./__mocks__/camera')>('./camera');
-const { memoryFiles, resetMemoryFiles } = jest.requireMock<typeof import('../files/__mocks__/fileSystem')>('../files/fileSystem');
+const { memoryFiles, resetMemoryFiles } = jest.requireMock<typeof import('../../services/__mocks__/fileSystem')>('../../services/fileSystem');
 
 const mocked = {
   cameraPermission: requestCameraPermission as jest.Mock,

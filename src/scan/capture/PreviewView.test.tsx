@@ -3,10 +3,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { PhonePreviewView, TabletPreviewView } from './PreviewView';
 import { CaptureTestIds as ids } from './testIds';
 
-jest.mock('../files/fileSystem');
+jest.mock('../../services/fileSystem');
 jest.mock('../../services/haptics', () => ({ haptics: { impact: jest.fn(async () => undefined) } }));
 
-const { resetMemoryFiles } = jest.requireMock<typeof import('../files/__mocks__/fileSystem')>('../files/fileSystem');
+const { resetMemoryFiles } = jest.requireMock<typeof import('../../services/__mocks__/fileSystem')>('../../services/fileSystem');
 
 beforeEach(() => resetMemoryFiles());
 

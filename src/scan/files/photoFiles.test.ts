@@ -1,11 +1,11 @@
 import { crashReporting } from '../../services/crashReporting';
 import { logger } from '../../services/logger';
-import { fileSystem } from './fileSystem';
+import { fileSystem } from '../../services/fileSystem';
 import { deleteAllPhotoFiles, getDocumentsFileURI, saveImageToDocuments } from './photoFiles';
 
-jest.mock('./fileSystem');
+jest.mock('../../services/fileSystem');
 const { memoryFiles: files, resetMemoryFiles, setDirectories } =
-  jest.requireMock<typeof import('./__mocks__/fileSystem')>('./fileSystem');
+  jest.requireMock<typeof import('../../services/__mocks__/fileSystem')>('../../services/fileSystem');
 jest.mock('../../services/crashReporting', () => ({ crashReporting: { captureException: jest.fn() } }));
 
 const NOW = 1_717_000_000_123;

@@ -3,7 +3,7 @@
 // with the pictures left in the cache.
 import { crashReporting } from '../../services/crashReporting';
 import { logger } from '../../services/logger';
-import { fileSystem } from './fileSystem';
+import { fileSystem } from '../../services/fileSystem';
 
 const PHOTO_FILE_NAME = /^corvane_\d+\.jpg$/;
 

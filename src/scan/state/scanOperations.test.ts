@@ -14,8 +14,8 @@ import { initialOnboardingSurveyState } from '../../program/state/onboardingSurv
 import { initialRoutineV2State } from '../../program/state/routineV2Slice';
 import type { AnalysisResult } from '../../services/backend/analysisResult';
 import { getMockScan } from '../analysisResult';
-import { fileSystem } from '../files/fileSystem';
-import { compressImage } from '../imageCompression';
+import { fileSystem } from '../../services/fileSystem';
+import { compressImage } from '../../services/imageCompression';
 import {
   MISSING_URLS_MESSAGE,
   NO_RESULT_MESSAGE,
@@ -49,8 +49,8 @@ jest.mock('../../services/objectStorage', () => {
     putObject: jest.fn(async (key: string) => ({ key, url: storage.publicUrl(key) })),
   };
 });
-jest.mock('../imageCompression', () => ({ compressImage: jest.fn() }));
-jest.mock('../files/fileSystem', () => ({
+jest.mock('../../services/imageCompression', () => ({ compressImage: jest.fn() }));
+jest.mock('../../services/fileSystem', () => ({
   fileSystem: {
     documentsDirectory: () => 'file:///documents/',
     cacheDirectory: () => 'file:///cache/',

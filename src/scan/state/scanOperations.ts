@@ -15,8 +15,8 @@ import type { AppDispatch } from '../../state/store';
 import { isAnalysisResult, type AnalysisResult } from '../../services/backend/analysisResult';
 import { tweakAnalysisResult } from '../analysisResult';
 import { positionOfPlace } from '../capturePositions';
-import { fileSystem } from '../files/fileSystem';
-import { compressImage } from '../imageCompression';
+import { fileSystem } from '../../services/fileSystem';
+import { compressImage } from '../../services/imageCompression';
 import type { ImagePosition, Scan, ScanFailure } from './scanTypes';
 
 const JPEG_QUALITY = 0.7;

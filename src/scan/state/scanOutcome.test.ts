@@ -9,7 +9,7 @@ import type { Transfer, TransferAnswer } from '../../services/objectStorage';
 import { makeStore, type AppStore } from '../../state/store';
 import { memoryStorage } from '../../test/memoryStorage';
 import { getMockScan } from '../analysisResult';
-import { fileSystem } from '../files/fileSystem';
+import { fileSystem } from '../../services/fileSystem';
 import { processScanImages } from './scanOperations';
 import {
   initiateScan,
@@ -32,8 +32,8 @@ jest.mock('../../services/analytics', () => ({
 jest.mock('../../services/crashReporting', () => ({ crashReporting: { captureException: jest.fn(), addBreadcrumb: jest.fn() } }));
 jest.mock('../../services/rating', () => ({ requestRating: jest.fn(async () => undefined) }));
 jest.mock('../../services/crypto', () => jest.requireActual('../../../jest/mocks/crypto'));
-jest.mock('../imageCompression', () => ({ compressImage: jest.fn(async (uri: string) => uri) }));
-jest.mock('../files/fileSystem', () => ({
+jest.mock('../../services/imageCompression', () => ({ compressImage: jest.fn(async (uri: string) => uri) }));
+jest.mock('../../services/fileSystem', () => ({
   fileSystem: {
     documentsDirectory: () => 'file:///documents/',
     cacheDirectory: () => 'file:///cache/',

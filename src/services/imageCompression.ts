@@ -3,8 +3,8 @@
 // canvas on web, so this one file serves both platforms.
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
-import { logger } from '../services/logger';
-import { fileSystem } from './files/fileSystem';
+import { logger } from './logger';
+import { fileSystem } from './fileSystem';
 
 /**
  * Writes a JPEG copy of the picture at `uri` and gives the copy's address (a

@@ -1,5 +1,5 @@
 // An in-memory file area in place of the device's, for tests:
-// jest.mock('<path>/scan/files/fileSystem').
+// jest.mock('<path>/services/fileSystem').
 import type { FileSystemApi } from '../fileSystem.types';
 
 export const memoryFiles = new Map<string, string>();

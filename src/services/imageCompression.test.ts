@@ -5,7 +5,7 @@ import { readImageSize } from './imageCompression';
 jest.unmock('./imageCompression');
 jest.mock('expo-image-manipulator', () => ({ manipulateAsync: jest.fn(), SaveFormat: { JPEG: 'jpeg' } }));
 
-const { memoryFiles, resetMemoryFiles, setDirectories } = jest.requireMock<typeof import('./files/__mocks__/fileSystem')>('./files/fileSystem');
+const { memoryFiles, resetMemoryFiles, setDirectories } = jest.requireMock<typeof import('./__mocks__/fileSystem')>('./fileSystem');
 const COPY = 'file:///data/app/cache/ImageManipulator/copy.jpg';
 
 beforeEach(() => {
