@@ -76,21 +76,21 @@ describe('PhoneParameterView', () => {
 });
 
 describe('TabletParameterView', () => {
-  const stage = { title: 'Norwood Scale', value: 'Stage 2', info: ParametersInfo.hairLossStage, infoLink: '', progressValue: 0.3 };
+  const stage = { label: 'Norwood Scale', valueDesc: 'Stage 2', info: ParametersInfo.hairLossStage, infoLink: '', value: 0.3 };
 
   test.each([
     ['Male', ParametersInfo.hairLossStage.Male],
     ['Female', ParametersInfo.hairLossStage.Female],
     ['', ParametersInfo.hairLossStage.Female],
   ])('a stage card shows a user of gender %p the matching scale', (gender, text) => {
-    renderWithProviders(<TabletParameterView {...stage} />, { withNavigation: false, preloadedState: profile(gender) });
+    renderWithProviders(<TabletParameterView data={stage} />, { withNavigation: false, preloadedState: profile(gender) });
     fireEvent.press(screen.getByTestId(CardTestIds.card('Norwood Scale')));
     expect(screen.getByText(text)).toBeVisible();
     expect(screen.queryByTestId(UiTestIds.modalLink)).toBeNull();
   });
 
   test('shows the value unchanged; an empty explanation still opens an empty modal', () => {
-    renderWithProviders(<TabletParameterView {...stage} title="Volume" value="minimal" info="" />, { withNavigation: false });
+    renderWithProviders(<TabletParameterView data={{ ...stage, label: 'Volume', valueDesc: 'minimal', info: '' }} />, { withNavigation: false });
     expect(screen.getByTestId(CardTestIds.value('Volume'))).toHaveTextContent('minimal');
     fireEvent.press(screen.getByTestId(CardTestIds.card('Volume')));
     expect(screen.getByTestId(UiTestIds.modalBox)).toBeTruthy();

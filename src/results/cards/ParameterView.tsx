@@ -28,12 +28,15 @@ export function explanationFor(info: string | StageInfo | undefined, gender: str
   return typeof text === 'string' ? text : '';
 }
 
-export interface PhoneParameterViewProps {
+/** The inputs of both cards; the border, fill, icon and bar options shape the phone card only. */
+export interface ParameterViewProps {
   data: Parameter;
+  /** Added to the card box. */
   style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** Added to the value text. */
   textStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
   infoSize?: number;
   borderRadius?: number;
   blurStyle?: StyleProp<ViewStyle>;
@@ -52,7 +55,7 @@ export function PhoneParameterView({
   blurStyle,
   gradientColors = Colors.parameterCellBorderDefault,
   progressBarHeight = 8,
-}: PhoneParameterViewProps) {
+}: ParameterViewProps) {
   const [visible, setVisible] = useState(false);
   const [lineWidth, setLineWidth] = useState(0);
   const toggle = () => setVisible((shown) => !shown);
@@ -138,31 +141,12 @@ export function PhoneParameterView({
   );
 }
 
-export interface TabletParameterViewProps {
-  title: string;
-  value: string;
-  info: string | StageInfo;
-  infoLink: string;
-  progressValue: number;
-  style?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-  valueStyle?: StyleProp<TextStyle>;
-}
-
-export function TabletParameterView({
-  title,
-  value,
-  info,
-  infoLink,
-  progressValue,
-  style,
-  labelStyle,
-  valueStyle,
-}: TabletParameterViewProps) {
+export function TabletParameterView({ data, style, labelStyle, textStyle }: ParameterViewProps) {
   const [visible, setVisible] = useState(false);
   const toggle = () => setVisible((shown) => !shown);
   const gender = useAppSelector((state) => state.onboarding.user.gender);
-  const text = explanationFor(info, gender);
+  const { label: title, valueDesc: value, value: progressValue } = data;
+  const text = explanationFor(data.info, gender);
 
   return (
     <CardView style={[styles.tabletCard, style]}>
@@ -179,13 +163,13 @@ export function TabletParameterView({
           <AssetImage asset={Assets.common.info} width={sizeScale(20)} height={sizeScale(20)} fill={Colors.gray} />
         </View>
         <View style={styles.row}>
-          <AppText testID={CardTestIds.value(title)} numberOfLines={1} style={[styles.tabletValue, valueStyle]}>
+          <AppText testID={CardTestIds.value(title)} numberOfLines={1} style={[styles.tabletValue, textStyle]}>
             {value}
           </AppText>
         </View>
         <ProgressBar progressValue={progressValue} forceColor={forcedColourOf(title)} height={sizeScale(8)} />
       </Pressable>
-      <ModalInfo isModalVisible={visible} toggleModal={toggle} label={title} info={text} learnMoreUrl={infoLink} />
+      <ModalInfo isModalVisible={visible} toggleModal={toggle} label={title} info={text} learnMoreUrl={data.infoLink ?? ''} />
     </CardView>
   );
 }

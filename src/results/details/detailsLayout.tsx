@@ -103,13 +103,16 @@ const tabletPage: DetailsPageLayout = {
     const width = TABLET_PAGE_WIDTHS[id];
     return width === undefined ? null : Array.from({ length: count }, () => width);
   },
+  // The stage record is drawn as an ordinary card; without a stage it is an empty one.
   card: (value) => (
     <TabletParameterView
-      title={value.label ?? ''}
-      value={value.valueDesc ?? ''}
-      progressValue={typeof value.value === 'number' ? value.value : 0}
-      info={value.info ?? ''}
-      infoLink={value.infoLink ?? ''}
+      data={{
+        label: value.label ?? '',
+        valueDesc: value.valueDesc ?? '',
+        value: typeof value.value === 'number' ? value.value : 0,
+        info: value.info ?? '',
+        infoLink: value.infoLink ?? '',
+      }}
     />
   ),
   haircutPage: false,

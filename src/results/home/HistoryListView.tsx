@@ -119,14 +119,10 @@ function TabletCard({ parameter, style }: { parameter: Parameter | undefined; st
   if (!parameter) return <View style={style} />;
   return (
     <TabletParameterView
-      title={parameter.label}
-      value={parameter.valueDesc}
-      info={parameter.info}
-      infoLink={parameter.infoLink ?? ''}
-      progressValue={parameter.value}
+      data={parameter}
       style={[tablet.parameter, style]}
       labelStyle={tablet.parameterLabel}
-      valueStyle={tablet.parameterValue}
+      textStyle={tablet.parameterValue}
     />
   );
 }
