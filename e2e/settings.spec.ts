@@ -4,6 +4,7 @@ import { QuestionnaireTestIds } from '../src/onboarding/questionnaire/testIds';
 import { WelcomeTestIds } from '../src/onboarding/welcome/testIds';
 import { HomeTestIds } from '../src/results/home/testIds';
 import { SettingsTestIds as ids } from '../src/settings/testIds';
+import { UiTestIds } from '../src/ui/testIds';
 import { clearEmulatorUsers, emulatorUsers, finishedQuestionnaire, hooks } from './support/signIn';
 import { entryName, persistedEntry, seedStorage, storedField, storedScan } from './support/state';
 
@@ -98,7 +99,7 @@ test.describe('settings', () => {
     await expect(health).toHaveCSS('background-color', 'rgb(21, 23, 24)');
     await page.waitForTimeout(400);
     await shot(page, testInfo, 'health-and-safety');
-    await page.getByTestId('scan-header-back').click();
+    await page.getByTestId(UiTestIds.titleHeaderBack).click();
     await expect(health).toHaveCount(0);
     await expect(page.getByTestId(ids.screen)).toBeVisible();
   });
@@ -248,7 +249,7 @@ test.describe('settings', () => {
     const health = page.getByTestId(ids.healthAndSafety);
     const scroll = page.getByTestId(ids.healthAndSafetyScroll);
     const lastClause = health.getByText('you will never ignore professional medical advice', { exact: false });
-    const back = health.getByTestId('scan-header-back');
+    const back = health.getByTestId(UiTestIds.titleHeaderBack);
     await expect(scroll).toBeVisible();
     await expect(lastClause).not.toBeInViewport();
 

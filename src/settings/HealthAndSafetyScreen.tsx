@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TitleHeaderView } from '../scan/screens/TitleHeaderView';
+import { TitleHeaderView } from '../ui/headers/TitleHeaderView';
 import { AppText } from '../ui/AppText';
 import { Strings } from '../ui/strings';
 import { Colors } from '../ui/theme/colors';

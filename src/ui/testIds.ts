@@ -5,4 +5,5 @@ export const UiTestIds = {
   modalClose: 'modal-info-close',
   modalLink: 'modal-info-link',
   backButton: 'back-button',
+  titleHeaderBack: 'title-header-back',
 } as const;

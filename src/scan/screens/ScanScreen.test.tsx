@@ -10,6 +10,7 @@ import { analyticsClient } from '../../services/analytics';
 import { logger } from '../../services/logger';
 import { renderWithProviders } from '../../test/render';
 import { showBanner } from '../../ui/banner';
+import { UiTestIds } from '../../ui/testIds';
 import { getMockScan } from '../analysisResult';
 import { CaptureTestIds } from '../capture/testIds';
 import { initialScanState, initiateScan, type Scan, type ScanState } from '../state/scanSlice';
@@ -204,7 +205,7 @@ describe('ScanScreen steps', () => {
 
   test('back at the first step leaves the screen and keeps the photos', async () => {
     const { store } = await renderFlow({ photos: FOUR.slice(0, 2) });
-    fireEvent.press(screen.getByTestId(ids.headerBack));
+    fireEvent.press(screen.getByTestId(UiTestIds.titleHeaderBack));
     await waitFor(() => expect(routeNames()).toEqual(['/scan-onboarding']));
     expect(store.getState().scan.currentCapturedImages.images).toEqual(FOUR.slice(0, 2));
   });
@@ -230,7 +231,7 @@ describe('ScanScreen face photo', () => {
   test('phone: "ADD SCAN" and back leave the four photos', async () => {
     const { store } = await renderFlow({ photos: FOUR });
     await press(ids.addFace);
-    fireEvent.press(screen.getByTestId(ids.headerBack));
+    fireEvent.press(screen.getByTestId(UiTestIds.titleHeaderBack));
     expect(screen.getByTestId(ids.faceCard)).toBeTruthy();
     expect(store.getState().scan.currentCapturedImages.images).toEqual(FOUR);
   });

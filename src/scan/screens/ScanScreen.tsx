@@ -13,7 +13,7 @@ import { PhonePreviewView, TabletPreviewView } from '../capture/PreviewView';
 import { PhonePreviewAllScansView, TabletPreviewAllScansView, type ReviewedScan } from './PreviewAllScansView';
 import { scanSteps } from './scanFlow';
 import { ScanTestIds } from './testIds';
-import { PhoneTitleHeaderView, TabletTitleHeaderView } from './TitleHeaderView';
+import { PhoneTitleHeaderView, TabletTitleHeaderView } from '../../ui/headers/TitleHeaderView';
 import { useScanScreen } from './useScanScreen';
 
 const reviewed = (photos: readonly string[]): ReviewedScan[] =>

@@ -1,6 +1,5 @@
 // Test ids of the scan how-to and the capture flow, shared by component tests and browser journeys.
 export const ScanTestIds = {
-  headerBack: 'scan-header-back',
   stepHint: 'scan-step-hint',
   review: 'scan-review',
   reviewTile: (place: number) => `scan-review-tile-${place}`,

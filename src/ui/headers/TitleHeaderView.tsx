@@ -2,13 +2,13 @@ import type { JSX } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isTablet } from '../../services/device';
-import { AppText } from '../../ui/AppText';
-import { AssetImage } from '../../ui/AssetImage';
-import { Assets } from '../../ui/assets';
-import { SemanticColors } from '../../ui/theme/colors';
-import { sizeScale } from '../../ui/theme/sizes';
-import { TextStyles } from '../../ui/theme/typography';
-import { ScanTestIds } from './testIds';
+import { AppText } from '../AppText';
+import { AssetImage } from '../AssetImage';
+import { Assets } from '../assets';
+import { SemanticColors } from '../theme/colors';
+import { sizeScale } from '../theme/sizes';
+import { TextStyles } from '../theme/typography';
+import { UiTestIds } from '../testIds';
 
 export interface TitleHeaderViewProps {
   title: string;
@@ -33,7 +33,7 @@ function makeTitleHeaderView(scaled: boolean) {
           </AppText>
         </View>
         <TouchableOpacity
-          testID={ScanTestIds.headerBack}
+          testID={UiTestIds.titleHeaderBack}
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={onBackPress}
