@@ -9,7 +9,7 @@
 //   node scripts/check-android.mjs [--project <dir>: check another copy] [--keep: print and keep the folder]
 
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -72,7 +72,13 @@ function libraryManifests() {
 /** @param {string} from @param {string} to */
 function copyProject(from, to) {
   const skipTop = new Set(['.git', 'android', 'ios', 'dist', 'test-results', '.expo', '.tmp'].map((name) => path.join(from, name)));
-  cpSync(from, to, { recursive: true, filter: (src) => path.basename(src) !== 'node_modules' && !skipTop.has(src) });
+  // Entry by entry, so that a scratch folder inside the project may hold the copy.
+  mkdirSync(to, { recursive: true });
+  for (const name of readdirSync(from)) {
+    const src = path.join(from, name);
+    if (name === 'node_modules' || skipTop.has(src)) continue;
+    cpSync(src, path.join(to, name), { recursive: true, filter: (entry) => path.basename(entry) !== 'node_modules' });
+  }
   symlinkSync(path.join(from, 'node_modules'), path.join(to, 'node_modules'), 'dir');
 }
 
