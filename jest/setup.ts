@@ -9,6 +9,8 @@ jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
 jest.mock('mixpanel-react-native', () => require('./mocks/mixpanel'));
 jest.mock('react-native-onesignal', () => require('./mocks/onesignal'));
 jest.mock('expo-store-review', () => require('./mocks/storeReview'));
+jest.mock('../src/services/haptics');
+jest.mock('../src/services/analytics');
 jest.mock('../src/services/crypto', () => require('./mocks/crypto'));
 jest.mock('../src/services/backend/firebase', () => require('./mocks/backendFirebase'));
 require('react-native-gesture-handler/jestSetup');

@@ -12,6 +12,7 @@ import { reset } from '../state/rootReducer';
 import { persistor, store } from '../state/store';
 import { ScreenNames, TabNames } from './routes';
 import { AppTestIds } from './testIds';
+import { restored } from '../test/restored';
 
 // Stand-ins for the screens: the start screen opens Settings, and Settings fails to render.
 // The start screen and the how-to break too while their route is in `mockBroken`.
@@ -72,13 +73,6 @@ const STORED: Scan = {
   receivedResults: true,
   recommendHairStyle: false,
 };
-
-const restored = (): Promise<void> =>
-  new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
 
 describe('a render error anywhere', () => {
   let capture: jest.SpyInstance;
@@ -165,7 +159,7 @@ describe('a render error anywhere', () => {
 
   describe('with a scan stored, so the tabs are the start', () => {
     beforeEach(async () => {
-      await restored();
+      await restored(persistor);
       store.dispatch(processScanImages.fulfilled(getMockScan(), 'seed', [], { scan: STORED, scanKey: 'seed' }));
     });
     afterEach(() => {

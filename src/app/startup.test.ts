@@ -9,6 +9,9 @@ import { logger } from '../services/logger';
 import * as objectStorage from '../services/objectStorage';
 import { bootServices, startPushService } from './startup';
 
+// A press goes through the real notification tracking to the client.
+jest.unmock('../services/analytics');
+
 // The Jest stand-in of the push SDK plays presses to its listeners.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { emit } = require('../../jest/mocks/onesignal') as { emit: (event: string, payload: unknown) => void };

@@ -7,8 +7,6 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import type { Persistor } from 'redux-persist';
-
 import { launchBackend, type RunningBackend } from '../../backend/__tests__/support/backendProcess';
 import { callGPTFunction } from '../services/backend';
 import { signInWithIdToken, signOutOfBackend } from '../services/backend/firebase';
@@ -20,6 +18,7 @@ import { memoryStorage } from '../test/memoryStorage';
 import { readNumber, readText } from '../services/backend/analysisResult';
 import { processScanImages } from './state/scanOperations';
 import { initiateScan, setCurrentCapturedImagesImages, setImages, storeImagePosition } from './state/scanSlice';
+import { restored } from '../test/restored';
 
 // The store module builds its default store over device storage at load; Node has none.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -54,14 +53,6 @@ const publicBase = `${settings.storage.endpoint}/${settings.storage.bucket}/publ
 let work = '';
 let failFile = '';
 let photos: string[] = [];
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 async function confirmedScan({ recordPositions }: { recordPositions: boolean }): Promise<AppStore> {
   const { store, persistor } = makeStore({ storage: memoryStorage() });

@@ -12,6 +12,7 @@ import { processScanImages } from '../scan/state/scanOperations';
 import { setCurrentScan } from '../scan/state/scanSlice';
 import type { Scan } from '../scan/state/scanTypes';
 import { makeStore, type AppStore, type StoreOptions } from './store';
+import { restored } from '../test/restored';
 
 // A banner with a host: shown as soon as it is asked for.
 jest.mock('../ui/banner', () => ({ showBanner: jest.fn((banner: { onShow?: () => void }) => banner.onShow?.()) }));
@@ -19,19 +20,6 @@ jest.mock('../ui/banner', () => ({ showBanner: jest.fn((banner: { onShow?: () =>
 beforeEach(() => jest.clearAllMocks());
 
 const BRANCHES = ['program', 'scan', 'onboarding', 'hairProgress', 'onboardingSurvey', 'routineV2'];
-
-function waitForRestore(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 const withoutPersist = (state: ReturnType<AppStore['getState']>) =>
   Object.fromEntries(
@@ -53,7 +41,7 @@ describe('store root', () => {
 
   test('RESET on a fresh install changes nothing visible', async () => {
     const { store, persistor } = makeStore({ storage: memoryStorage() });
-    await waitForRestore(persistor);
+    await restored(persistor);
     const before = withoutPersist(store.getState());
     store.dispatch(reset());
     expect(withoutPersist(store.getState())).toEqual(before);
@@ -62,7 +50,7 @@ describe('store root', () => {
   test('RESET brings back the load-time creation time and keeps persistence on', async () => {
     const storage = memoryStorage();
     const { store, persistor } = makeStore({ storage });
-    await waitForRestore(persistor);
+    await restored(persistor);
     store.dispatch(setGender('Male'));
     store.dispatch(reset());
     expect(store.getState().onboarding.user).toEqual(initialOnboardingState.user);
@@ -78,7 +66,7 @@ describe('store root', () => {
   test('purge deletes the stored copies without touching the live state', async () => {
     const storage = memoryStorage();
     const { store, persistor } = makeStore({ storage });
-    await waitForRestore(persistor);
+    await restored(persistor);
     store.dispatch(setGender('Female'));
     await flushWrites(persistor);
     expect(storage.data.has('onboarding')).toBe(true);
@@ -95,7 +83,7 @@ describe('restore', () => {
       onboarding: storedEntry({ user: storedUser, finishedSurvey: true }),
     });
     const { store, persistor } = makeStore({ storage });
-    await waitForRestore(persistor);
+    await restored(persistor);
     const { onboarding } = store.getState();
     expect(onboarding.user).toEqual(storedUser);
     expect(onboarding.finishedSurvey).toBe(true);
@@ -108,7 +96,7 @@ describe('restore', () => {
       scan: storedEntry({ scans: [], isLoading: true, scanKey: 'scan_old', currentCapturedImages: { images: ['a'] } }),
     });
     const { store, persistor } = makeStore({ storage });
-    await waitForRestore(persistor);
+    await restored(persistor);
     const { scan } = store.getState();
     expect(scan.currentCapturedImages.images).toEqual(['a']);
     expect(scan.isLoading).toBe(false);
@@ -120,7 +108,7 @@ describe('restore', () => {
       onboarding: storedEntry({ finishedSurvey: true, isSignedIn: true }, -1),
     });
     const { store, persistor } = makeStore({ storage });
-    await waitForRestore(persistor);
+    await restored(persistor);
     expect(store.getState().onboarding).toMatchObject({ finishedSurvey: true, isSignedIn: true });
     expect(store.getState().onboarding._persist.version).toBe(1);
   });
@@ -133,7 +121,7 @@ describe('restore', () => {
     const storage = memoryStorage({ onboarding: raw });
     const unreadable = jest.fn();
     const { store, persistor } = makeStore({ storage, report: { unreadable } });
-    await waitForRestore(persistor);
+    await restored(persistor);
 
     expect(store.getState().onboarding.finishedSurvey).toBe(false);
     expect(unreadable).toHaveBeenCalledWith(expect.any(Error), 'onboarding');
@@ -180,19 +168,19 @@ describe('restore', () => {
 describe('migrations', () => {
   test.each(BRANCHES)('an unversioned copy of the "%s" branch under its old name restores to the same state', async (branch) => {
     const fresh = makeStore({ storage: memoryStorage() });
-    await waitForRestore(fresh.persistor);
+    await restored(fresh.persistor);
     const initial = withoutPersist(fresh.store.getState())[branch] as Record<string, unknown>;
 
     const raw = storedEntry(initial, -1);
     const storage = memoryStorage({ [`persist:${branch}`]: raw });
     const unreadable = jest.fn();
     const { store, persistor } = makeStore({ storage, report: { unreadable } });
-    await waitForRestore(persistor);
+    await restored(persistor);
 
     expect(unreadable).not.toHaveBeenCalled();
-    const restored = withoutPersist(store.getState())[branch] as Record<string, unknown>;
+    const read = withoutPersist(store.getState())[branch] as Record<string, unknown>;
     // The scan key is made anew at each launch and never stored.
-    expect({ ...restored, scanKey: undefined }).toEqual({ ...initial, scanKey: undefined });
+    expect({ ...read, scanKey: undefined }).toEqual({ ...initial, scanKey: undefined });
     expect(storage.data.has(`persist:${branch}`)).toBe(false);
     expect(storage.data.has(branch)).toBe(true);
   });
@@ -204,7 +192,7 @@ describe('entry names', () => {
   test('every branch is written under its own name', async () => {
     const storage = memoryStorage();
     const { persistor } = makeStore({ storage });
-    await waitForRestore(persistor);
+    await restored(persistor);
     await flushWrites(persistor);
     expect(onlyKeys(storage)).toEqual([...BRANCHES].sort());
   });
@@ -215,7 +203,7 @@ describe('entry names', () => {
       'persist:onboarding': storedEntry({ finishedSurvey: false, isSignedIn: true }),
     });
     const { store, persistor } = makeStore({ storage });
-    await waitForRestore(persistor);
+    await restored(persistor);
     expect(store.getState().onboarding).toMatchObject({ finishedSurvey: true, isSignedIn: false });
   });
 
@@ -229,7 +217,7 @@ describe('entry names', () => {
       return working(key, value);
     });
     const first = makeStore({ storage, report: { writeFailed: jest.fn(), tellUnsaved: jest.fn() } });
-    await waitForRestore(first.persistor);
+    await restored(first.persistor);
     expect(first.store.getState().onboarding.isSignedIn).toBe(true);
     expect(storage.data.get('persist:onboarding')).toBe(raw);
     expect(storage.data.has('onboarding')).toBe(false);
@@ -237,7 +225,7 @@ describe('entry names', () => {
     // A later launch with room to write moves it.
     write.mockImplementation(working);
     const second = makeStore({ storage });
-    await waitForRestore(second.persistor);
+    await restored(second.persistor);
     expect(second.store.getState().onboarding.isSignedIn).toBe(true);
     expect(storage.data.has('persist:onboarding')).toBe(false);
     expect(storage.data.get('onboarding')).toBeDefined();
@@ -254,7 +242,7 @@ describe('purge', () => {
       HAS_SEEN_WELCOME_TO_NEW_HAIR_ROUTINE_MODAL: 'true',
     });
     const { store, persistor } = makeStore({ storage, report: { unreadable: jest.fn() } });
-    await waitForRestore(persistor);
+    await restored(persistor);
     store.dispatch(setGender('Female'));
     await flushWrites(persistor);
     expect(onlyKeys(storage).filter((key) => key.startsWith('backup:'))).toHaveLength(2);
@@ -271,7 +259,7 @@ describe('restore: newer versions', () => {
     const storage = memoryStorage({ scan: storedEntry({ scans: [null, good], currentScan: null }, 7) });
     const unreadable = jest.fn();
     const { store, persistor } = makeStore({ storage, report: { unreadable } });
-    await waitForRestore(persistor);
+    await restored(persistor);
     expect(store.getState().scan.scans).toEqual([good]);
     expect(unreadable).toHaveBeenCalledWith(expect.any(Error), 'scan');
     await flushWrites(persistor);
@@ -283,7 +271,7 @@ describe('restore: newer versions', () => {
     const storage = memoryStorage({ onboarding: raw });
     const unreadable = jest.fn();
     const { store, persistor } = makeStore({ storage, report: { unreadable } });
-    await waitForRestore(persistor);
+    await restored(persistor);
     expect(store.getState().onboarding.finishedSurvey).toBe(false);
     expect(unreadable).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('newer version 9') }), 'onboarding');
     expect([...storage.data].filter(([key]) => key.startsWith('backup:onboarding:')).map(([, v]) => v)).toEqual([raw]);
@@ -360,7 +348,7 @@ describe('restore: unreadable items', () => {
     const storage = memoryStorage({ [branch]: raw });
     const unreadable = jest.fn();
     const { store, persistor } = makeStore({ storage, report: { unreadable } });
-    await waitForRestore(persistor);
+    await restored(persistor);
     check(store.getState());
     expect(unreadable).toHaveBeenCalledWith(expect.any(Error), branch);
     expect([...storage.data].filter(([key]) => key.startsWith(`backup:${branch}:`)).map(([, v]) => v)).toEqual([raw]);
@@ -380,7 +368,7 @@ describe('restore: unreadable items', () => {
     };
     const storage = memoryStorage({ routineV2: storedEntry(fields) });
     const { store, persistor } = makeStore({ storage });
-    await waitForRestore(persistor);
+    await restored(persistor);
     const state = store.getState().routineV2;
     expect(state.routine.weeks.map((week) => [week.id, week.description, week.routines.length])).toEqual([
       ['a-1', '', 0],
@@ -401,7 +389,7 @@ describe('restore: unreadable items', () => {
     const storage = memoryStorage({ scan: storedEntry(fields) });
     const unreadable = jest.fn();
     const { store, persistor } = makeStore({ storage, report: { unreadable } });
-    await waitForRestore(persistor);
+    await restored(persistor);
     expect(store.getState().scan).toMatchObject(fields);
     expect(unreadable).not.toHaveBeenCalled();
     expect(onlyKeys(storage).some((key) => key.startsWith('backup:'))).toBe(false);
@@ -418,7 +406,7 @@ describe('restore: a stored profile with missing or wrong-typed fields', () => {
     const storage = memoryStorage({ onboarding: raw });
     const unreadable = jest.fn();
     const first = makeStore({ storage, report: { unreadable } });
-    await waitForRestore(first.persistor);
+    await restored(first.persistor);
 
     const expected = { ...initialOnboardingState.user, age: '34', interest: 'Mainly style', createdAt: rest.createdAt };
     expect(first.store.getState().onboarding).toMatchObject({ user: expected, finishedSurvey: true, isSignedIn: true });
@@ -431,7 +419,7 @@ describe('restore: a stored profile with missing or wrong-typed fields', () => {
 
     const again = jest.fn();
     const second = makeStore({ storage, report: { unreadable: again } });
-    await waitForRestore(second.persistor);
+    await restored(second.persistor);
     expect(second.store.getState().onboarding.user).toEqual(expected);
     expect(again).not.toHaveBeenCalled();
   });
@@ -441,7 +429,7 @@ describe('restore: a stored profile with missing or wrong-typed fields', () => {
     const storage = memoryStorage({ onboarding: raw });
     const unreadable = jest.fn();
     const { store, persistor } = makeStore({ storage, report: { unreadable } });
-    await waitForRestore(persistor);
+    await restored(persistor);
     expect(store.getState().onboarding).toMatchObject({ user: initialOnboardingState.user, finishedSurvey: false });
     expect(unreadable).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('unexpected shape') }), 'onboarding');
   });
@@ -465,7 +453,7 @@ describe('restore: a read that fails', () => {
 
   const launch = async (storage: ReturnType<typeof memoryStorage>, report: StoreOptions['report'] = {}) => {
     const launched = makeStore({ storage, report });
-    await waitForRestore(launched.persistor);
+    await restored(launched.persistor);
     return launched;
   };
 
@@ -702,7 +690,7 @@ describe('a write that fails', () => {
     const quota = failingWrites(storage, 'onboarding');
     const captured = jest.spyOn(crashReporting, 'captureException');
     const { store, persistor } = makeStore({ storage });
-    await waitForRestore(persistor);
+    await restored(persistor);
     await flushWrites(persistor);
     store.dispatch(setAge('30'));
     await flushWrites(persistor);
@@ -740,7 +728,7 @@ describe('a write that fails', () => {
       shown = onShown;
     });
     const { store, persistor } = makeStore({ storage, report: { writeFailed: jest.fn(), tellUnsaved } });
-    await waitForRestore(persistor);
+    await restored(persistor);
     await flushWrites(persistor);
     expect(tellUnsaved).toHaveBeenCalledTimes(1);
 
@@ -771,7 +759,7 @@ describe('a write that fails', () => {
     (storage.setItem as jest.Mock).mockRejectedValue(new Error('disk full'));
     const report = { writeFailed: jest.fn(), tellUnsaved: jest.fn() };
     const { store, persistor } = makeStore({ storage, report });
-    await waitForRestore(persistor);
+    await restored(persistor);
     store.dispatch(setAge('30'));
     await flushWrites(persistor);
     expect(report.tellUnsaved).toHaveBeenCalledTimes(1);

@@ -7,7 +7,7 @@ import { mockCallableAnswer, resetCallableAnswers } from '../../../jest/mocks/ba
 import { AppText } from '../../ui/AppText';
 import { BannerHost } from '../../ui/banner';
 import { renderWithProviders } from '../../test/render';
-import { programState, week } from '../test/programFixtures';
+import { programState, week } from '../../test/programFixtures';
 import { GenerateProgramV2Loading } from './GenerateProgramV2Loading';
 import { LoadingAnimationView } from './LoadingAnimationView';
 import { GenerationTestIds } from './testIds';
@@ -26,7 +26,6 @@ jest.mock('react-native-flash-message', () => {
     hideMessage: jest.fn(),
   };
 });
-jest.mock('../../services/haptics', () => ({ haptics: { success: jest.fn(async () => undefined), impact: jest.fn(async () => undefined) } }));
 
 type Outcome = { ok: true } | { ok: false };
 const requests: unknown[] = [];

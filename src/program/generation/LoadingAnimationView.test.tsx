@@ -6,8 +6,6 @@ import { LoadingAnimationView as GoalEditorAnimation } from './LoadingAnimationV
 import { LoadingAnimationView as SurveyAnimation } from './SurveyLoadingAnimationView';
 import { GenerationTestIds } from './testIds';
 
-jest.mock('../../services/haptics', () => ({ haptics: { success: jest.fn(async () => undefined), impact: jest.fn(async () => undefined) } }));
-
 const CIRCUMFERENCE = 2 * Math.PI * 22;
 const title = () => screen.getByTestId(GenerationTestIds.title).props.children as string;
 const dashOffset = () =>

@@ -11,14 +11,11 @@ import { addPushTag } from '../../services/push';
 import { renderWithProviders } from '../../test/render';
 import { initialRoutineV2State } from '../state/routineV2Slice';
 import { HairJourneyTestIds } from '../journey/testIds';
-import { programState, week } from '../test/programFixtures';
+import { programState, week } from '../../test/programFixtures';
 import { HairJourneyEditGoalsScreen } from './HairJourneyEditGoalsScreen';
 import { GoalEditorTestIds as ids } from './testIds';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('../../services/haptics', () => ({
-  haptics: { success: jest.fn(async () => undefined), impact: jest.fn(async () => undefined), selection: jest.fn(async () => undefined) },
-}));
 jest.mock('../../services/push', () => ({ addPushTag: jest.fn() }));
 
 const Stack = createStackNavigator<RouteParams>();

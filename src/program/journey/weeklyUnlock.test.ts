@@ -8,11 +8,6 @@ import { setTimeZone } from '../../test/timeZone';
 import { initialRoutineV2State, routineV2Reducer, type RoutineV2State } from '../state/routineV2Slice';
 import { checkToProgressWeek, unlockThreshold } from './weeklyUnlock';
 
-jest.mock('../../services/analytics', () => ({
-  AnalyticsEvents: jest.requireActual('../../services/analytics/events').AnalyticsEvents,
-  analyticsClient: { track: jest.fn(), peopleSet: jest.fn() },
-}));
-
 const seconds = (iso: string) => Date.parse(iso) / 1000;
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RoutineItem } from '../../services/backend/types';
 import { initialProgramState } from '../state/programSlice';
-import { renderInStack } from '../test/renderInStack';
+import { renderInStack } from '../../test/renderInStack';
 import { ProgramScreen } from './ProgramScreen';
 import { CLOCK_TICK_MS } from './RoutineView';
 import { ProgramTestIds as ids } from './testIds';

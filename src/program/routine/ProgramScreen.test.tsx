@@ -13,7 +13,7 @@ import { UiTestIds } from '../../ui/testIds';
 import { ProgramSharedTestIds } from '../shared/testIds';
 import { createRoutineAsync, initialProgramState } from '../state/programSlice';
 import { navigationRef } from '../../app/navigationRef';
-import { renderInStack, routeNames, settle } from '../test/renderInStack';
+import { renderInStack, routeNames, settle } from '../../test/renderInStack';
 import { ProgramScreen } from './ProgramScreen';
 import { CLOCK_TICK_MS } from './RoutineView';
 import { ProgramTestIds as ids } from './testIds';

@@ -7,14 +7,11 @@ import type { RouteParams } from '../../app/routes';
 import { analyticsClient } from '../../services/analytics';
 import { renderWithProviders } from '../../test/render';
 import { initialOnboardingSurveyState } from '../state/onboardingSurveySlice';
-import { programState } from '../test/programFixtures';
+import { programState } from '../../test/programFixtures';
 import { OnboardingSurvey } from './OnboardingSurvey';
 import { SurveyTestIds as ids } from './testIds';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('../../services/haptics', () => ({
-  haptics: { success: jest.fn(async () => undefined), impact: jest.fn(async () => undefined), selection: jest.fn(async () => undefined) },
-}));
 
 // Each page body commits through a Profiler named after its page.
 const mockCommits: number[] = [];

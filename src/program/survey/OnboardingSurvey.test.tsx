@@ -10,14 +10,11 @@ import { analyticsClient } from '../../services/analytics';
 import { haptics } from '../../services/haptics';
 import { renderWithProviders } from '../../test/render';
 import { initialOnboardingSurveyState } from '../state/onboardingSurveySlice';
-import { programState, week } from '../test/programFixtures';
+import { programState, week } from '../../test/programFixtures';
 import { OnboardingSurvey } from './OnboardingSurvey';
 import { SurveyTestIds as ids } from './testIds';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('../../services/haptics', () => ({
-  haptics: { success: jest.fn(async () => undefined), impact: jest.fn(async () => undefined), selection: jest.fn(async () => undefined) },
-}));
 
 const Stack = createStackNavigator<RouteParams>();
 const Tabs = () => <View testID="route-tabs" />;

@@ -9,7 +9,7 @@ import { analyticsClient } from '../../services/analytics';
 import { reset } from '../../state/rootReducer';
 import { setTimeZone } from '../../test/timeZone';
 import { initialHairProgressState, type HairProgressState } from '../state/hairProgressSlice';
-import { renderInStack, routeNames, settle } from '../test/renderInStack';
+import { renderInStack, routeNames, settle } from '../../test/renderInStack';
 import { SCROLL_RESTORE_MS } from './HairHistoryComponent';
 import { TrackProgressScreen } from './TrackProgressScreen';
 import { TrackerTestIds as ids } from './testIds';

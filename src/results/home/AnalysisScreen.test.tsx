@@ -22,8 +22,6 @@ import { useHistoryEntities } from './useAnalysisScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-jest.mock('../../services/haptics', () => ({ haptics: { impact: jest.fn(async () => undefined), success: jest.fn(async () => undefined) } }));
-
 // Bars animate on timers; fake ones keep their frames inside each test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

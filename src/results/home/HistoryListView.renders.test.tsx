@@ -12,8 +12,6 @@ import { PhoneAnalysisScreen, TabletAnalysisScreen } from './AnalysisScreen';
 import * as dates from './formatDate';
 import { HomeTestIds } from './testIds';
 
-jest.mock('../../services/haptics', () => ({ haptics: { impact: jest.fn(async () => undefined), success: jest.fn(async () => undefined) } }));
-
 // The begin-scan card above the history counts its own commits through React's Profiler.
 const mockTopCommits: string[] = [];
 jest.mock('./BeginScanView', () => {

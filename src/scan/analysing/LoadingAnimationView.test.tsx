@@ -5,8 +5,6 @@ import { haptics } from '../../services/haptics';
 import { PhoneLoadingAnimationView, TabletLoadingAnimationView } from './LoadingAnimationView';
 import { ResultsTestIds as ids } from './testIds';
 
-jest.mock('../../services/haptics', () => ({ haptics: { success: jest.fn(async () => undefined), impact: jest.fn(async () => undefined) } }));
-
 const title = () => screen.getByTestId(ids.analysingTitle).props.children as string;
 const advanceTo = (() => {
   let now = 0;

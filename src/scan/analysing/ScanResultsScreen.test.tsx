@@ -16,8 +16,6 @@ import { initialScanState, initiateScan, type Scan } from '../state/scanSlice';
 import { PhoneScanResultsScreen, TabletScanResultsScreen } from './ScanResultsScreen';
 import { ResultsTestIds as ids } from './testIds';
 
-jest.mock('../../services/haptics', () => ({ haptics: { success: jest.fn(async () => undefined), impact: jest.fn(async () => undefined) } }));
-
 const analysing: Scan = {
   capturedImages: ['file:///docs/corvane_1.jpg'],
   analysisResult: getMockScan(),

@@ -16,7 +16,6 @@ jest.mock('../../services/fileSystem');
 jest.mock('./imagePicker', () => ({ requestLibraryPermission: jest.fn(), pickSquareImage: jest.fn() }));
 jest.mock('./appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 jest.mock('../../ui/banner', () => ({ showBanner: jest.fn() }));
-jest.mock('../../services/haptics', () => ({ haptics: { impact: jest.fn(async () => undefined) } }));
 jest.mock('../../services/crashReporting', () => ({ crashReporting: { captureException: jest.fn() } }));
 
 const { mockTakePicture } = jest.requireMock<typeof import('./__mocks__/camera')>('./camera');

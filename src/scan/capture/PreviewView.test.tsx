@@ -4,7 +4,6 @@ import { PhonePreviewView, TabletPreviewView } from './PreviewView';
 import { CaptureTestIds as ids } from './testIds';
 
 jest.mock('../../services/fileSystem');
-jest.mock('../../services/haptics', () => ({ haptics: { impact: jest.fn(async () => undefined) } }));
 
 const { resetMemoryFiles } = jest.requireMock<typeof import('../../services/__mocks__/fileSystem')>('../../services/fileSystem');
 

@@ -1,4 +1,3 @@
-import type { Persistor } from 'redux-persist';
 
 import { generateRoutine, generateRoutineV2, callGPTFunction } from '../../services/backend';
 import { analyticsClient } from '../../services/analytics';
@@ -26,15 +25,12 @@ import {
   uploadImageToStorage,
 } from './scanOperations';
 import { initiateScan, setRecommendHairStyleAction, storeImagePosition, type Scan } from './scanSlice';
+import { restored } from '../../test/restored';
 
 jest.mock('../../services/backend', () => ({
   callGPTFunction: jest.fn(),
   generateRoutine: jest.fn(),
   generateRoutineV2: jest.fn(),
-}));
-jest.mock('../../services/analytics', () => ({
-  AnalyticsEvents: jest.requireActual('../../services/analytics/events').AnalyticsEvents,
-  analyticsClient: { track: jest.fn(), getDistinctId: jest.fn() },
 }));
 jest.mock('../../services/crashReporting', () => ({
   crashReporting: { captureException: jest.fn(), addBreadcrumb: jest.fn() },
@@ -81,14 +77,6 @@ const mocked = {
 };
 
 const answer = (result: unknown = { ...getMockScan(), Density: '40%', RiskOfRecession: '50%' }) => ({ result });
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 interface Setup {
   storedScans?: number;

@@ -1,7 +1,6 @@
 // Where an analysis lands when the user moves on while it runs, and how its
 // uploads fail: the real store, operations and object-storage client, with the
 // backend, the files and the network faked.
-import type { Persistor } from 'redux-persist';
 
 import { callGPTFunction } from '../../services/backend';
 import { logger } from '../../services/logger';
@@ -19,15 +18,12 @@ import {
   storeImagePosition,
   type Scan,
 } from './scanSlice';
+import { restored } from '../../test/restored';
 
 jest.mock('../../services/backend', () => ({
   callGPTFunction: jest.fn(),
   generateRoutine: jest.fn(async () => []),
   generateRoutineV2: jest.fn(async () => ({ weeks: [] })),
-}));
-jest.mock('../../services/analytics', () => ({
-  AnalyticsEvents: jest.requireActual('../../services/analytics/events').AnalyticsEvents,
-  analyticsClient: { track: jest.fn(), getDistinctId: jest.fn(async () => 'distinct-1') },
 }));
 jest.mock('../../services/crashReporting', () => ({ crashReporting: { captureException: jest.fn(), addBreadcrumb: jest.fn() } }));
 jest.mock('../../services/rating', () => ({ requestRating: jest.fn(async () => undefined) }));
@@ -64,13 +60,6 @@ const RESULT = { ...getMockScan(), Density: '64%' };
 
 const analyse = callGPTFunction as jest.Mock;
 const readBytes = fileSystem.readBytes as jest.Mock;
-
-const restored = (persistor: Persistor): Promise<void> =>
-  new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
 
 /** A confirmed four-photo scan, with one stored scan in the history. */
 async function confirmedScan(): Promise<{ store: AppStore; confirmed: Scan; scanKey: string }> {

@@ -1,17 +1,9 @@
-import type { Persistor } from 'redux-persist';
-
 import { makeStore } from '../../state/store';
 import { memoryStorage, storedEntry } from '../../test/memoryStorage';
 import { getMockScan } from '../analysisResult';
 import { processScanImages } from './scanOperations';
 import { initiateScan, setCurrentCapturedImagesImages } from './scanSlice';
-
-const restored = (persistor: Persistor): Promise<void> =>
-  new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
+import { restored } from '../../test/restored';
 
 const scan = (date: unknown) => ({
   capturedImages: ['top.jpg', 'side.jpg', 'back.jpg', 'front.jpg'],

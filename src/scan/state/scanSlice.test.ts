@@ -1,4 +1,3 @@
-import type { Persistor } from 'redux-persist';
 
 import { memoryStorage } from '../../test/memoryStorage';
 import { makeStore } from '../../state/store';
@@ -18,15 +17,12 @@ import {
   type Scan,
   type ScanState,
 } from './scanSlice';
+import { restored } from '../../test/restored';
 
 jest.mock('../../services/backend', () => ({
   callGPTFunction: jest.fn(),
   generateRoutine: jest.fn(),
   generateRoutineV2: jest.fn(),
-}));
-jest.mock('../../services/analytics', () => ({
-  AnalyticsEvents: jest.requireActual('../../services/analytics/events').AnalyticsEvents,
-  analyticsClient: { track: jest.fn(), getDistinctId: jest.fn(async () => 'distinct-id') },
 }));
 
 const SCAN_KEY = /^scan_\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z_[0-9a-z]{1,13}$/;
@@ -217,13 +213,6 @@ describe('analysis reductions', () => {
 });
 
 describe('scan branch persistence', () => {
-  function restored(persistor: Persistor): Promise<void> {
-    return new Promise((resolve) => {
-      const check = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
-      const unsubscribe = persistor.subscribe(check);
-      check();
-    });
-  }
 
   test('only the history, the current scan and the captured photos survive a restart', async () => {
     const storage = memoryStorage();

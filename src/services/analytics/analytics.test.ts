@@ -3,6 +3,8 @@ import { crashReporting } from '../crashReporting';
 import { logger } from '../logger';
 import { AnalyticsEvents, analyticsClient, createAnalyticsClient, trackNotificationOpen, type AnalyticsSink } from './index';
 
+// The real client over the SDK stand-in, not the setup's stand-in of the client.
+jest.unmock('./index');
 jest.mock('mixpanel-react-native', () => jest.requireActual('../../../jest/mocks/mixpanel'));
 jest.mock('@sentry/react-native', () => jest.requireActual('../../../jest/mocks/sentry'));
 jest.mock('../environment', () => ({ getAppEnvironment: () => 'TestFlight' }));

@@ -11,9 +11,6 @@ import { CircleButton } from './CircleButton';
 import { OutlineButton } from './OutlineButton';
 import { PrimaryButton } from './PrimaryButton';
 
-jest.mock('../../services/haptics', () => ({
-  haptics: { impact: jest.fn(), selection: jest.fn(), success: jest.fn() },
-}));
 // The platform is read on each render, so one test can stand in for Android.
 let mockIsAndroid = false;
 jest.mock('../../services/device', () => ({

@@ -3,10 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { haptics } from '../../services/haptics';
 import { FooterButtons } from './FooterButtons';
 
-jest.mock('../../services/haptics', () => ({
-  haptics: { impact: jest.fn(), selection: jest.fn(), success: jest.fn() },
-}));
-
 beforeEach(() => {
   jest.clearAllMocks();
   (haptics.impact as jest.Mock).mockResolvedValue(undefined);

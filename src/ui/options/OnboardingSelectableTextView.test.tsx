@@ -4,10 +4,6 @@ import { useState } from 'react';
 import { haptics } from '../../services/haptics';
 import { OnboardingSelectableTextView, pillGeometry } from './OnboardingSelectableTextView';
 
-jest.mock('../../services/haptics', () => ({
-  haptics: { impact: jest.fn(), selection: jest.fn(), success: jest.fn() },
-}));
-
 const selection = haptics.selection as jest.Mock;
 
 beforeEach(() => {

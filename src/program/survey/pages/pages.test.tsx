@@ -4,15 +4,11 @@ import { Animated, StyleSheet } from 'react-native';
 import { haptics } from '../../../services/haptics';
 import { Assets } from '../../../ui/assets';
 import { renderWithProviders } from '../../../test/render';
-import { answeredSurvey } from '../../test/programFixtures';
+import { answeredSurvey } from '../../../test/programFixtures';
 import { SurveyFormMultiple } from '../SurveyFormMultiple';
 import { SurveyTestIds as ids } from '../testIds';
 import { SurveyBodies } from './index';
 import { TREATMENT_OPTIONS } from './SurveyBody4';
-
-jest.mock('../../../services/haptics', () => ({
-  haptics: { success: jest.fn(async () => undefined), impact: jest.fn(async () => undefined), selection: jest.fn(async () => undefined) },
-}));
 
 const BOX_WIDTH = 300;
 const layOut = (page: number) =>

@@ -5,10 +5,10 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { navigationRef } from '../../app/navigationRef';
-import type { RouteParams } from '../../app/routes';
-import type { PreloadedState } from '../../state/store';
-import { renderWithProviders } from '../../test/render';
+import { navigationRef } from '../app/navigationRef';
+import type { RouteParams } from '../app/routes';
+import type { PreloadedState } from '../state/store';
+import { renderWithProviders } from './render';
 
 const Stack = createStackNavigator<RouteParams>();
 const standIn = (name: string): ComponentType => {

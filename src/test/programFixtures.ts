@@ -1,11 +1,11 @@
 // Small stored states for the program generation tests.
-import { getMockScan } from '../../scan/analysisResult';
-import type { Scan } from '../../scan/state/scanTypes';
-import { initialScanState } from '../../scan/state/scanSlice';
-import { makeInitialOnboardingState } from '../../state/profileSlice';
-import type { PreloadedState } from '../../state/store';
-import { initialOnboardingSurveyState } from '../state/onboardingSurveySlice';
-import type { TWeekRoutine } from '../../services/backend/types';
+import { getMockScan } from '../scan/analysisResult';
+import type { Scan } from '../scan/state/scanTypes';
+import { initialScanState } from '../scan/state/scanSlice';
+import { makeInitialOnboardingState } from '../state/profileSlice';
+import type { PreloadedState } from '../state/store';
+import { initialOnboardingSurveyState } from '../program/state/onboardingSurveySlice';
+import type { TWeekRoutine } from '../services/backend/types';
 
 /** A stored scan whose analysis names it by its density figure. */
 export const scanWithDensity = (density: number, date: string): Scan => ({

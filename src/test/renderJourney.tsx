@@ -4,10 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { navigationRef } from '../../app/navigationRef';
-import type { RouteParams } from '../../app/routes';
-import type { PreloadedState } from '../../state/store';
-import { renderWithProviders } from '../../test/render';
+import { navigationRef } from '../app/navigationRef';
+import type { RouteParams } from '../app/routes';
+import type { PreloadedState } from '../state/store';
+import { renderWithProviders } from './render';
 import { settle } from './renderInStack';
 
 const Stack = createStackNavigator<RouteParams>();
