@@ -17,7 +17,7 @@ import { TextView } from '../../ui/headers/TextView';
 import { GradientBorderPanel } from '../../ui/surfaces/GradientBorderPanel';
 import { ScreenBackground } from '../../ui/surfaces/ScreenBackground';
 import { Strings } from '../../ui/strings';
-import { HeaderWithProgress as TabletHeaderWithProgress, TextView as TabletTextView } from '../../ui/tablet';
+import { HeaderWithProgress as TabletHeaderWithProgress } from '../../ui/tablet';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
 import { FontFaces, TextStyles } from '../../ui/theme/typography';
@@ -146,7 +146,7 @@ export function TabletScanOnboardingScreen() {
       style={[tablet.root, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingHorizontal: sizeScale(56) }]}
     >
       <TabletHeaderWithProgress progress={1} backgroundColor={TRACK_COLOR} />
-      <TabletTextView text={TABLET_TITLE} width="60%" />
+      <TextView text={TABLET_TITLE} width="60%" />
       <AppText style={[tablet.subtitle, { fontSize: sizeScale(20), lineHeight: sizeScale(28), marginTop: sizeScale(12) }]}>
         {Strings.scan.onboarding_subtitle}
       </AppText>

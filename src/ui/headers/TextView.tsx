@@ -1,5 +1,6 @@
 import { StyleSheet, type DimensionValue } from 'react-native';
 
+import { isTablet } from '../../services/device';
 import { AppText } from '../AppText';
 import { SemanticColors } from '../theme/colors';
 import { TextStyles } from '../theme/typography';
@@ -10,11 +11,11 @@ export interface TextViewProps {
   width?: DimensionValue;
 }
 
-/** Phone layout of the large page title. */
+/** The large page title, at the phone or tablet size chosen once at load. */
 export function TextView({ text, width }: TextViewProps) {
   return <AppText style={[styles.title, width !== undefined && { width }]}>{text}</AppText>;
 }
 
 const styles = StyleSheet.create({
-  title: { ...TextStyles.pageTitle, color: SemanticColors.text },
+  title: { ...(isTablet ? TextStyles.tabletPageTitle : TextStyles.pageTitle), color: SemanticColors.text },
 });

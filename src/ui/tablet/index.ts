@@ -1,5 +1,3 @@
 // Tablet twins of shared widgets; tablet layouts import these under the same names.
 export { HeaderWithProgress } from './HeaderWithProgress';
 export type { HeaderWithProgressProps } from './HeaderWithProgress';
-export { TextView } from './TextView';
-export type { TextViewProps } from './TextView';

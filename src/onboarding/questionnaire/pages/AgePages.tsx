@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextView } from '../../../ui/headers/TextView';
 import { Strings } from '../../../ui/strings';
-import { TextView as TabletTextView } from '../../../ui/tablet';
 import { sizeScale } from '../../../ui/theme/sizes';
 import { AGE_MAX_LENGTH } from '../age';
 import { QuestionnaireTestIds as ids } from '../testIds';
@@ -54,7 +53,7 @@ export function TabletOnboardingAgeView(props: QuestionnairePageProps) {
       keyboardVerticalOffset={sizeScale(insets.top + insets.bottom + 60)}
       style={styles.tabletPage}
     >
-      <TabletTextView text={Strings.onboarding.tablet_age_title} width="50%" />
+      <TextView text={Strings.onboarding.tablet_age_title} width="50%" />
       <View style={{ marginTop: sizeScale(30) }}>
         <TabletOnboardingTextInput
           ref={input}

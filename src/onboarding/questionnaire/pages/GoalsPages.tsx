@@ -5,7 +5,6 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { TextView } from '../../../ui/headers/TextView';
 import { OnboardingSelectableTextView as PhonePill } from '../../../ui/options/OnboardingSelectableTextView';
 import { HAIR_GOAL_OPTIONS, Strings } from '../../../ui/strings';
-import { TextView as TabletTextView } from '../../../ui/tablet';
 import { sizeScale } from '../../../ui/theme/sizes';
 import { setGoals } from '../../../state/profileSlice';
 import { recordGoals, reportGoals } from '../answers';
@@ -67,7 +66,7 @@ export function TabletOnboardingGoalsView(_props: QuestionnairePageProps) {
   const { goals, toggle } = useTabletGoalsPage();
   return (
     <View testID={ids.page('goals')} style={styles.page}>
-      <TabletTextView text={Strings.onboarding.tablet_hair_goals_title} width="90%" />
+      <TextView text={Strings.onboarding.tablet_hair_goals_title} width="90%" />
       <ScrollView style={{ marginTop: sizeScale(30) }} contentContainerStyle={{ gap: sizeScale(16) }}>
         {HAIR_GOAL_OPTIONS.map((goal) => (
           <TabletPill

@@ -5,7 +5,6 @@ import { AssetImage } from '../../../ui/AssetImage';
 import { Assets } from '../../../ui/assets';
 import { TextView } from '../../../ui/headers/TextView';
 import { Strings } from '../../../ui/strings';
-import { TextView as TabletTextView } from '../../../ui/tablet';
 import { Colors, SemanticColors } from '../../../ui/theme/colors';
 import { sizeScale } from '../../../ui/theme/sizes';
 import { FontFaces, TextStyles } from '../../../ui/theme/typography';
@@ -57,7 +56,7 @@ export function TabletOnboardingNotificationsView(props: QuestionnairePageProps)
   return (
     <View testID={ids.page('notifications')}>
       <View style={tablet.titleRow}>
-        <TabletTextView text={t.notifications_title} width="60%" />
+        <TextView text={t.notifications_title} width="60%" />
         <TouchableOpacity testID={ids.skip} accessibilityRole="button" accessibilityLabel={t.tablet_skip} onPress={handleSkip}>
           <AppText style={[tablet.skip, { fontSize: sizeScale(18) }]}>{t.tablet_skip}</AppText>
         </TouchableOpacity>

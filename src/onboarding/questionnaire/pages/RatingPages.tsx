@@ -8,7 +8,6 @@ import { AssetImage } from '../../../ui/AssetImage';
 import { Assets } from '../../../ui/assets';
 import { TextView } from '../../../ui/headers/TextView';
 import { Strings } from '../../../ui/strings';
-import { TextView as TabletTextView } from '../../../ui/tablet';
 import { Colors, SemanticColors } from '../../../ui/theme/colors';
 import { sizeScale } from '../../../ui/theme/sizes';
 import { FontFaces, TextStyles } from '../../../ui/theme/typography';
@@ -128,7 +127,7 @@ export function TabletOnboardingRatingView({ isActive }: QuestionnairePageProps)
   useRatingRequest(isActive);
   return (
     <View testID={ids.page('rating')} style={styles.page}>
-      <TabletTextView text={t.rating_title} />
+      <TextView text={t.rating_title} />
       <View style={{ marginTop: sizeScale(10) }}>
         <Stars size={sizeScale(32)} />
       </View>

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { TextView } from '../../../ui/headers/TextView';
-import { TextView as TabletTextView } from '../../../ui/tablet';
 import { sizeScale } from '../../../ui/theme/sizes';
 import { TextStyles } from '../../../ui/theme/typography';
 import { QuestionnaireTestIds as ids } from '../testIds';
@@ -36,7 +35,7 @@ function TabletSingleChoicePage({ question, ...props }: QuestionnairePageProps &
   const { selected, choose } = useTabletSingleChoicePage(question, props);
   return (
     <View testID={ids.page(question.id)}>
-      <TabletTextView text={question.title} width={question.titleWidth} />
+      <TextView text={question.title} width={question.titleWidth} />
       <View style={{ marginTop: sizeScale(30), gap: sizeScale(16) }}>
         {question.options.map((option) => (
           <TabletOnboardingCheckbox
