@@ -19,6 +19,7 @@ export const testBuildSettings = {
     appleServicesId: 'test.vantrel.signin.service',
     appleRedirectUri: 'https://pages.vantrel.test/apple-return',
   },
+  oneSignalAppId: '5f1c7e0a-0000-4000-8000-00000000test',
 };
 
 const expoConfig = { ...Constants.expoConfig, extra: { ...Constants.expoConfig?.extra, ...testBuildSettings } };

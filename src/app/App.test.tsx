@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { makeStore } from '../state/store';
 import { WelcomeTestIds } from '../onboarding/welcome/testIds';
 import { HomeTestIds } from '../results/home/testIds';
+import { expectLogged } from '../test/logged';
 import { storedEntry } from '../test/memoryStorage';
 import { Strings } from '../ui/strings';
 import App from './App';
@@ -28,6 +29,14 @@ async function launch(entries: Record<string, string>): Promise<void> {
   render(<App />);
 }
 
+/** The tabs' animations run on real time: they stop with the tree inside act, not during the next test. */
+async function animationsEnded(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+  });
+  act(() => screen.unmount());
+}
+
 const storedScan = {
   capturedImages: ['file:///top.jpg', 'file:///side.jpg', 'file:///back.jpg', 'file:///front.jpg'],
   analysisResult: {},
@@ -48,10 +57,10 @@ describe('App', () => {
     });
     expect(await screen.findByTestId(HomeTestIds.history)).toBeTruthy();
     expect(screen.getByTestId(AppTestIds.tab('Scan')).props.accessibilityState.selected).toBe(true);
+    await animationsEnded();
   });
 
   test('storage full at launch: the failed-write banner shows once the first screen is up, and a launch with room moves the copy', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const write = AsyncStorage.setItem as jest.Mock;
     const working = write.getMockImplementation();
     write.mockRejectedValue(new Error('QuotaExceededError'));
@@ -62,15 +71,17 @@ describe('App', () => {
       });
       expect(await screen.findByTestId(HomeTestIds.history)).toBeTruthy();
       expect(await screen.findByText(Strings.persistence.unsaved_title)).toBeTruthy();
+      // Torn down while it slides in, the banner would leave its library's hide timer behind.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 1_000));
+      });
       expect(await AsyncStorage.getItem('persist:scan')).not.toBeNull();
+      expectLogged('error', 'Stored "scan" could not be written');
+      expectLogged('error', /^Error storing data Error: QuotaExceededError/);
+      expectLogged('error', /^Error writing stored state: .*QuotaExceededError/);
     } finally {
       write.mockImplementation(working);
-      errors.mockRestore();
     }
-    // Torn down while it slides in, the banner would leave its library's hide timer behind.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1_000));
-    });
     screen.unmount();
 
     const kept = (await AsyncStorage.getItem('persist:scan')) ?? '';
@@ -78,6 +89,7 @@ describe('App', () => {
     expect(await screen.findByTestId(HomeTestIds.history)).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('persist:scan')).toBeNull());
     expect(await AsyncStorage.getItem('scan')).not.toBeNull();
+    await animationsEnded();
   }, 15_000);
 
   test('nothing is shown while the stored state is still being read', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { analyticsClient } from '../services/analytics';
@@ -55,6 +55,13 @@ const surveyFinished = (finished: boolean) => ({
   onboardingSurvey: { survey: { ...initialOnboardingSurveyState.survey, isFinishedCustomProgramOnboarding: finished } },
 });
 
+/** The press's stored flag and the screen it opens settle inside act, not after the test. */
+async function settled(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
 const isSelected = (tab: 'Scan' | 'Program') =>
   screen.getByTestId(AppTestIds.tab(tab), { includeHiddenElements: true }).props.accessibilityState?.selected;
 
@@ -74,6 +81,7 @@ describe('CustomTabBar', () => {
     fireEvent.press(screen.getByTestId(AppTestIds.tab('Program')));
 
     await screen.findByText('Custom program survey');
+    await settled();
     expect(await AsyncStorage.getItem('FIRST_TIME_PRESS_PROGRAM_BOTTOM_TAB')).toBe('true');
     expect(track).toHaveBeenCalledWith('hair_journey_survey_bottom_tab_pressed_navigate_to_survey');
     expect(peopleSet).toHaveBeenCalledWith('hair_journey_survey_bottom_tab_pressed_navigate_to_survey', true);
@@ -87,6 +95,7 @@ describe('CustomTabBar', () => {
     expect(isSelected('Scan')).toBe(true);
     fireEvent.press(screen.getByTestId(AppTestIds.tab('Program')));
     await waitFor(() => expect(isSelected('Program')).toBe(true));
+    await settled();
     expect(screen.getByTestId('screen-Program')).toBeTruthy();
     expect(track).not.toHaveBeenCalled();
   });
@@ -95,6 +104,7 @@ describe('CustomTabBar', () => {
     renderWithProviders(<Tree />, { preloadedState: surveyFinished(true) });
     fireEvent.press(screen.getByTestId(AppTestIds.tab('Program')));
     await waitFor(() => expect(isSelected('Program')).toBe(true));
+    await settled();
     expect(screen.getByText('Hair journey')).toBeTruthy();
     expect(await AsyncStorage.getItem('FIRST_TIME_PRESS_PROGRAM_BOTTOM_TAB')).toBeNull();
     expect(track).not.toHaveBeenCalled();

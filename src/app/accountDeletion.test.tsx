@@ -111,4 +111,9 @@ test.each([
   expect(googleSignIn.signOut).not.toHaveBeenCalled();
   expect(crashReporting.captureException).toHaveBeenCalledTimes(failure ? 1 : 0);
   expect(screen.queryByText(FAILED) !== null).toBe(failure);
+  // The tabs behind keep animating on real time: they stop with the tree inside act.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+  });
+  act(() => screen.unmount());
 });

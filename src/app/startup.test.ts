@@ -7,6 +7,7 @@ import { settings } from '../services/config';
 import { crashReporting } from '../services/crashReporting';
 import { logger } from '../services/logger';
 import * as objectStorage from '../services/objectStorage';
+import { expectLogged } from '../test/logged';
 import { bootServices, startPushService } from './startup';
 
 // A press goes through the real notification tracking to the client.
@@ -26,6 +27,8 @@ describe('push service at start-up', () => {
   let started: { initialize: unknown[][]; addTag: unknown[][]; listeners: unknown[][] };
 
   beforeAll(() => {
+    // Loaded without a project token, the real client said on load that it is off.
+    expectLogged('warn', 'Analytics is off: the build has no project token');
     settings.oneSignalAppId = '5f1c7e0a-0000-4000-8000-000000000001';
     startPushService();
     startPushService();

@@ -13,6 +13,7 @@ import { setCurrentScan } from '../scan/state/scanSlice';
 import type { Scan } from '../scan/state/scanTypes';
 import { makeStore, type AppStore, type StoreOptions } from './store';
 import { restored } from '../test/restored';
+import { expectLogged } from '../test/logged';
 
 // A banner with a host: shown as soon as it is asked for.
 jest.mock('../ui/banner', () => ({ showBanner: jest.fn((banner: { onShow?: () => void }) => banner.onShow?.()) }));
@@ -132,6 +133,7 @@ describe('restore', () => {
     store.dispatch(setAge('40'));
     await flushWrites(persistor);
     expect(JSON.parse(JSON.parse(storage.data.get('onboarding') ?? '{}').user).age).toBe('40');
+    expectLogged('error', 'Unreadable stored state:');
   });
 
   test('a slow storage is waited for: nothing is written before the stored copy is read', async () => {
@@ -229,6 +231,7 @@ describe('entry names', () => {
     expect(second.store.getState().onboarding.isSignedIn).toBe(true);
     expect(storage.data.has('persist:onboarding')).toBe(false);
     expect(storage.data.get('onboarding')).toBeDefined();
+    expectLogged('error', 'Stored "onboarding" could not be written');
   });
 });
 
@@ -250,6 +253,7 @@ describe('purge', () => {
     await persistor.purge();
     expect(onlyKeys(storage)).toEqual(['HAS_SEEN_WELCOME_TO_NEW_HAIR_ROUTINE_MODAL']);
     expect(store.getState().onboarding.user.gender).toBe('Female');
+    expectLogged('error', 'Stored "onboarding" could not be restored');
   });
 });
 
@@ -264,6 +268,7 @@ describe('restore: newer versions', () => {
     expect(unreadable).toHaveBeenCalledWith(expect.any(Error), 'scan');
     await flushWrites(persistor);
     expect(storedField(storage.data.get('scan'), '_persist')).toMatchObject({ version: 1 });
+    expectLogged('error', 'Stored "scan" could not be restored');
   });
 
   test('a newer copy of a shape this version cannot use is kept aside and the branch starts fresh', async () => {
@@ -275,6 +280,7 @@ describe('restore: newer versions', () => {
     expect(store.getState().onboarding.finishedSurvey).toBe(false);
     expect(unreadable).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('newer version 9') }), 'onboarding');
     expect([...storage.data].filter(([key]) => key.startsWith('backup:onboarding:')).map(([, v]) => v)).toEqual([raw]);
+    expectLogged('error', 'Stored "onboarding" could not be restored');
   });
 });
 
@@ -351,6 +357,7 @@ describe('restore: unreadable items', () => {
     await restored(persistor);
     check(store.getState());
     expect(unreadable).toHaveBeenCalledWith(expect.any(Error), branch);
+    expectLogged('error', `Stored "${branch}" could not be restored: unreadable items`);
     expect([...storage.data].filter(([key]) => key.startsWith(`backup:${branch}:`)).map(([, v]) => v)).toEqual([raw]);
   });
 
@@ -422,6 +429,7 @@ describe('restore: a stored profile with missing or wrong-typed fields', () => {
     await restored(second.persistor);
     expect(second.store.getState().onboarding.user).toEqual(expected);
     expect(again).not.toHaveBeenCalled();
+    expectLogged('error', 'Stored "onboarding" could not be restored');
   });
 
   test('a user that is no record leaves the whole copy unreadable', async () => {
@@ -432,6 +440,7 @@ describe('restore: a stored profile with missing or wrong-typed fields', () => {
     await restored(persistor);
     expect(store.getState().onboarding).toMatchObject({ user: initialOnboardingState.user, finishedSurvey: false });
     expect(unreadable).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('unexpected shape') }), 'onboarding');
+    expectLogged('error', 'Stored "onboarding" could not be restored');
   });
 });
 
@@ -502,6 +511,7 @@ describe('restore: a read that fails', () => {
     const fresh = freshKeys(storage, 'onboarding');
     expect(fresh).toHaveLength(1);
     expect(storedField<{ age: string }>(storage.data.get(fresh[0]), 'user').age).toBe('22');
+    expectLogged('error', 'Stored "onboarding" could not be restored');
   });
 
   test('fails at launch 1, reads at launch 2: the original is back, with the scan made at launch 1', async () => {
@@ -529,6 +539,7 @@ describe('restore: a read that fails', () => {
     // From now on the branch lives under its own name again.
     const third = await launch(storage);
     expect(third.store.getState().scan.scans).toEqual([MADE_AT_LAUNCH_1, OLD]);
+    expectLogged('error', 'Stored "scan" could not be restored');
   });
 
   test('nothing started meanwhile: the stored capture in progress stays', async () => {
@@ -543,6 +554,7 @@ describe('restore: a read that fails', () => {
     reads.heal();
     const second = await launch(storage);
     expect(second.store.getState().scan).toMatchObject({ scans: [OLD], currentScan: current, currentCapturedImages: captured });
+    expectLogged('error', 'Stored "scan" could not be restored');
   });
 
   test('until the taken-back branch is written the fresh entry stays, and a later launch takes it back once', async () => {
@@ -573,6 +585,7 @@ describe('restore: a read that fails', () => {
     await flushWrites(third.persistor);
     expect(freshKeys(storage, 'scan')).toEqual([]);
     jest.restoreAllMocks();
+    expectLogged('error', 'Stored "scan" could not be restored');
   });
 
   test('a fresh entry that could not be removed is taken back again at the next launch, without duplicates', async () => {
@@ -597,6 +610,8 @@ describe('restore: a read that fails', () => {
     expect(third.store.getState().scan.scans).toEqual([MADE_AT_LAUNCH_1, OLD]);
     await flushWrites(third.persistor);
     expect(freshKeys(storage, 'scan')).toEqual([]);
+    expectLogged('error', 'Stored "scan" could not be restored');
+    expectLogged('error', 'Could not remove the state written meanwhile:');
   });
 
   test('still unreadable at the next launch: the branch goes on where the last launch left it', async () => {
@@ -621,6 +636,7 @@ describe('restore: a read that fails', () => {
     reads.heal();
     const third = await launch(storage, { unreadable: jest.fn() });
     expect(third.store.getState().onboarding.finishedSurvey).toBe(true);
+    expectLogged('error', 'Stored "onboarding" could not be restored');
   });
 
   test('another branch: the original is back, and what was written meanwhile is kept as a backup and reported', async () => {
@@ -645,6 +661,7 @@ describe('restore: a read that fails', () => {
     await flushWrites(second.persistor);
     expect(freshKeys(storage, 'onboarding')).toEqual([]);
     expect(storage.data.get('onboarding')).toBeDefined();
+    expectLogged('error', 'Stored "onboarding" could not be restored');
   });
 
   test('a fresh install whose storage could not be listed takes the fresh entry back under its own name', async () => {
@@ -666,6 +683,12 @@ describe('restore: a read that fails', () => {
     await flushWrites(second.persistor);
     expect(storedField<{ age: string }>(storage.data.get('onboarding'), 'user').age).toBe('22');
     expect(onlyKeys(storage)).toEqual([...BRANCHES].sort());
+    expectLogged('error', 'Stored "program" could not be restored');
+    expectLogged('error', 'Stored "scan" could not be restored');
+    expectLogged('error', 'Stored "onboarding" could not be restored');
+    expectLogged('error', 'Stored "hairProgress" could not be restored');
+    expectLogged('error', 'Stored "onboardingSurvey" could not be restored');
+    expectLogged('error', 'Stored "routineV2" could not be restored');
   });
 });
 

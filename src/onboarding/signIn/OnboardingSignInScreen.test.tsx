@@ -12,6 +12,7 @@ import { appleSignIn as appleAdapter } from './appleSignIn';
 import { googleSignIn as googleAdapter } from './googleSignIn';
 import { OnboardingSignInScreen } from './OnboardingSignInScreen';
 import { SignInTestIds } from './testIds';
+import { expectLogged } from '../../test/logged';
 
 const googleSignIn = googleAdapter as unknown as typeof GoogleMock.googleSignIn;
 const appleSignIn = appleAdapter as unknown as typeof AppleMock.appleSignIn;
@@ -85,6 +86,7 @@ describe('OnboardingSignInScreen', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(store.getState().onboarding.isSignedIn).toBe(false);
     expect(screen.getByTestId(testId)).toBeTruthy();
+    expectLogged('error', /^(Google|Apple) sign in error:/);
   });
 
   test('the terms line tracks its event and opens only the terms page, in the app', () => {

@@ -11,6 +11,8 @@ import { signedInProvider } from '../../services/backend';
 import { logger } from '../../services/logger';
 import { deleteAccount } from '../../settings/deleteAccount';
 import { renderWithProviders } from '../../test/render';
+import { googleSignIn } from '../signIn/googleSignIn';
+import { googleSignInConfig } from '../signIn/signInConfig';
 import { Strings } from '../../ui/strings';
 import { PhoneSplashScreen, TabletSplashScreen } from './SplashScreen';
 import { WelcomeTestIds as ids } from './testIds';
@@ -118,6 +120,8 @@ test.each([
   jest.spyOn(analyticsClient, 'forgetUser').mockImplementation(() => client.forgetUser());
   jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   jest.mocked(signedInProvider).mockReturnValue('google');
+  // As at start-up, so the deletion's Google sign-out is accepted.
+  googleSignIn.configure(googleSignInConfig);
   renderWelcome(Welcome);
   fireEvent.press(screen.getByTestId(ids.getStarted));
   await flush();

@@ -12,6 +12,7 @@ import { renderJourneyRoute, topRoute } from '../../test/renderJourney';
 import { initialRoutineV2State, type RoutineV2State } from '../state/routineV2Slice';
 import { HairJourneyScreen } from './HairJourneyScreen';
 import { HairJourneyTestIds as ids } from './testIds';
+import { expectLogged } from '../../test/logged';
 
 // React Native's test build finishes every animation at once, so the welcome's
 // handle is recorded instead: what counts is when and how it is opened.
@@ -201,6 +202,7 @@ describe('welcome', () => {
     arrange();
     await render();
     expect(mockWelcomeOpen).not.toHaveBeenCalled();
+    expectLogged('warn', 'Could not read or write the welcome flag:');
   });
 
   test('any non-empty flag counts as shown; an empty one does not', async () => {

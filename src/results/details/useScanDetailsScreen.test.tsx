@@ -104,13 +104,24 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Starts an operation inside act: it sets the capture layout before its first wait. */
+function begin<T>(operation: () => Promise<T>): Promise<T> {
+  let started: Promise<T> | undefined;
+  act(() => {
+    started = operation();
+  });
+  return started as Promise<T>;
+}
+
 /** Runs an operation to its end, through the capture layout's wait. */
 async function run(operation: () => Promise<void>): Promise<unknown> {
   let failure: unknown;
-  const done = operation().catch((error: unknown) => {
-    failure = error;
-  });
+  let done: Promise<void> = Promise.resolve();
+  // Started inside act: the capture layout is set before the operation's first wait.
   await act(async () => {
+    done = operation().catch((error: unknown) => {
+      failure = error;
+    });
     await jest.advanceTimersByTimeAsync(CAPTURE_SETTLE_MS + 10);
   });
   await act(async () => {
@@ -249,7 +260,7 @@ describe('useScanDetailsScreen', () => {
       let finishCrop: (uri: string) => void = () => undefined;
       crop.mockImplementationOnce(() => new Promise((resolve) => (finishCrop = resolve)));
       renderDetails();
-      const done = model.onShare();
+      const done = begin(() => model.onShare());
       await act(async () => {
         await jest.advanceTimersByTimeAsync(CAPTURE_SETTLE_MS + 10);
       });
@@ -284,7 +295,7 @@ describe('useScanDetailsScreen', () => {
     ] as const)('a %s while a %s runs is ignored; afterwards a new one runs', async (second, first) => {
       renderDetails();
       const start = (kind: 'save' | 'share') => (kind === 'save' ? model.onSave() : model.onShare());
-      const running = start(first);
+      const running = begin(() => start(first));
       await act(async () => {
         await jest.advanceTimersByTimeAsync(100);
       });

@@ -4,6 +4,7 @@ import { getMockScan } from '../analysisResult';
 import { processScanImages } from './scanOperations';
 import { initiateScan, setCurrentCapturedImagesImages } from './scanSlice';
 import { restored } from '../../test/restored';
+import { expectLogged } from '../../test/logged';
 
 const scan = (date: unknown) => ({
   capturedImages: ['top.jpg', 'side.jpg', 'back.jpg', 'front.jpg'],
@@ -39,5 +40,6 @@ describe('a stored history with unreadable items', () => {
     const after = store.getState().scan;
     expect(after.isLoading).toBe(false);
     expect(after.scans.map((s) => s.analysisResult.Density)).toEqual(['71%', good.analysisResult.Density]);
+    expectLogged('error', 'Unreadable stored state:');
   });
 });

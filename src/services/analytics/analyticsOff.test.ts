@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import type { Mixpanel } from '../../../jest/mocks/mixpanel';
 import type { AnalyticsClient } from './types';
+import { expectLogged } from '../../test/logged';
 
 jest.mock('mixpanel-react-native', () => jest.requireActual('../../../jest/mocks/mixpanel'));
 jest.mock('@sentry/react-native', () => jest.requireActual('../../../jest/mocks/sentry'));
@@ -53,6 +54,7 @@ describe('analytics without a project token', () => {
     await expect(client.getDistinctId()).resolves.toBe('');
     await flush();
     expect(made).toHaveLength(0);
+    expectLogged('warn', 'Analytics is off:');
   });
 
   test('a configured token makes the one client', async () => {
