@@ -1,5 +1,5 @@
 import { useRef, type JSX } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isTablet } from '../../services/device';
 import { AppText } from '../../ui/AppText';
@@ -67,128 +67,145 @@ function RoundButton({
   );
 }
 
-export function PhoneCaptureView({ previewImage, onCapture }: CaptureViewProps) {
-  const camera = useRef<CameraPreviewHandle>(null);
-  const view = useCaptureView(onCapture, camera);
-  if (view.permission === 'asking') return <View style={styles.fill} />;
-  if (view.permission === 'refused') {
-    return (
-      <View style={[styles.fill, styles.centred]}>
-        <EnableCameraButton scaled={false} />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.fill}>
-      <View style={phone.cameraFrame}>
-        <CameraPreview
-          ref={camera}
-          testID={CaptureTestIds.camera}
-          style={phone.camera}
-          facing={view.facing}
-          mirror={view.mirror}
-          onReady={view.onCameraReady}
-        />
-        {previewImage ? (
-          <View testID={CaptureTestIds.examplePicture} style={phone.example}>
-            <AssetImage asset={previewImage} containerStyle={phone.exampleImage} resideMode="cover" />
-          </View>
-        ) : null}
-      </View>
-      <View style={[phone.buttons, { marginBottom: sizeScale(56) }]}>
-        <RoundButton
-          testID={CaptureTestIds.library}
-          icon={Assets.scan.photoLibrary}
-          iconSize={24}
-          background={LIBRARY_BUTTON}
-          diameter={56}
-          onPress={() => void view.pickFromLibrary()}
-        />
-        <RoundButton testID={CaptureTestIds.capture} icon={Assets.scan.capture} iconSize={80} onPress={() => void view.capture()} />
-        <RoundButton testID={CaptureTestIds.switchFacing} icon={Assets.scan.switchFacing} iconSize={40} onPress={view.switchFacing} />
-      </View>
-    </View>
-  );
+interface CaptureLayout {
+  /** Whether the camera-access button's sizes are scaled. */
+  scaledSettings: boolean;
+  styles: {
+    column: ViewStyle;
+    cameraFrame: ViewStyle;
+    camera: ViewStyle;
+    example: ViewStyle;
+    exampleImage: ViewStyle;
+    guide: TextStyle;
+    buttons: ViewStyle;
+  };
+  library: { iconSize: number; diameter: number };
+  captureIcon: number;
+  switchIcon: number;
 }
 
-export function TabletCaptureView({ previewImage, onCapture, guideText }: TabletCaptureViewProps) {
+const EXAMPLE_FRAME = sizeScale(16);
+
+const phoneLayout: CaptureLayout = {
+  scaledSettings: false,
+  styles: StyleSheet.create({
+    column: {},
+    // The example picture reaches above the frame, over the hint the screen shows there.
+    cameraFrame: { width: '100%', aspectRatio: 1 },
+    camera: { width: '100%', height: '100%', borderRadius: 20, overflow: 'hidden' },
+    example: { position: 'absolute', top: -40, right: 0, width: 80, height: 80, borderRadius: 16, overflow: 'hidden' },
+    exampleImage: { width: 80, height: 80 },
+    guide: {},
+    buttons: {
+      marginTop: 'auto',
+      marginBottom: sizeScale(56),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+  }),
+  library: { iconSize: 24, diameter: 56 },
+  captureIcon: 80,
+  switchIcon: 40,
+};
+
+const tabletLayout: CaptureLayout = {
+  scaledSettings: true,
+  styles: StyleSheet.create({
+    column: { alignItems: 'center' },
+    cameraFrame: { width: sizeScale(731), height: sizeScale(750) },
+    camera: { width: '100%', height: '100%', overflow: 'hidden', borderRadius: sizeScale(24) },
+    // The example picture sits in a frame of the page's colour, over the camera's corner.
+    example: {
+      position: 'absolute',
+      borderColor: Colors.dark.backgroundDark,
+      overflow: 'hidden',
+      top: -sizeScale(40) - EXAMPLE_FRAME,
+      right: -sizeScale(33) - EXAMPLE_FRAME,
+      borderWidth: EXAMPLE_FRAME,
+      borderRadius: sizeScale(34) + EXAMPLE_FRAME,
+    },
+    exampleImage: { width: sizeScale(120), height: sizeScale(120), borderRadius: sizeScale(34), overflow: 'hidden' },
+    guide: {
+      fontFamily: FontFaces.poppinsRegular,
+      color: Colors.dark.text,
+      textAlign: 'center',
+      width: sizeScale(607),
+      fontSize: sizeScale(20),
+      lineHeight: sizeScale(28),
+      marginTop: sizeScale(24),
+    },
+    buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: sizeScale(97), marginTop: sizeScale(32) },
+  }),
+  library: { iconSize: sizeScale(24), diameter: sizeScale(64) },
+  captureIcon: sizeScale(100),
+  switchIcon: sizeScale(40),
+};
+
+function LayoutCaptureView({ previewImage, onCapture, guideText, layout }: TabletCaptureViewProps & { layout: CaptureLayout }) {
   const camera = useRef<CameraPreviewHandle>(null);
   const view = useCaptureView(onCapture, camera);
   if (view.permission === 'asking') return <View style={styles.fill} />;
   if (view.permission === 'refused') {
     return (
       <View style={[styles.fill, styles.centred]}>
-        <EnableCameraButton scaled />
+        <EnableCameraButton scaled={layout.scaledSettings} />
       </View>
     );
   }
-  const frame = sizeScale(16);
-  const exampleSize = sizeScale(120);
+  const look = layout.styles;
   return (
-    <View style={[styles.fill, tablet.column]}>
-      <View style={{ width: sizeScale(731), height: sizeScale(750) }}>
+    <View style={[styles.fill, look.column]}>
+      <View style={look.cameraFrame}>
         <CameraPreview
           ref={camera}
           testID={CaptureTestIds.camera}
-          style={[tablet.camera, { borderRadius: sizeScale(24) }]}
+          style={look.camera}
           facing={view.facing}
           mirror={view.mirror}
           onReady={view.onCameraReady}
         />
         {previewImage ? (
-          <View
-            testID={CaptureTestIds.examplePicture}
-            style={[
-              tablet.exampleFrame,
-              {
-                top: -sizeScale(40) - frame,
-                right: -sizeScale(33) - frame,
-                borderWidth: frame,
-                borderRadius: sizeScale(34) + frame,
-              },
-            ]}
-          >
-            <AssetImage
-              asset={previewImage}
-              resideMode="cover"
-              containerStyle={{ width: exampleSize, height: exampleSize, borderRadius: sizeScale(34), overflow: 'hidden' }}
-            />
+          <View testID={CaptureTestIds.examplePicture} style={look.example}>
+            <AssetImage asset={previewImage} containerStyle={look.exampleImage} resideMode="cover" />
           </View>
         ) : null}
       </View>
       {guideText ? (
-        <AppText
-          testID={CaptureTestIds.guideText}
-          style={[tablet.guide, { width: sizeScale(607), fontSize: sizeScale(20), lineHeight: sizeScale(28), marginTop: sizeScale(24) }]}
-        >
+        <AppText testID={CaptureTestIds.guideText} style={look.guide}>
           {guideText}
         </AppText>
       ) : null}
-      <View style={[tablet.buttons, { gap: sizeScale(97), marginTop: sizeScale(32) }]}>
+      <View style={look.buttons}>
         <RoundButton
           testID={CaptureTestIds.library}
           icon={Assets.scan.photoLibrary}
-          iconSize={sizeScale(24)}
+          iconSize={layout.library.iconSize}
           background={LIBRARY_BUTTON}
-          diameter={sizeScale(64)}
+          diameter={layout.library.diameter}
           onPress={() => void view.pickFromLibrary()}
         />
         <RoundButton
           testID={CaptureTestIds.capture}
           icon={Assets.scan.capture}
-          iconSize={sizeScale(100)}
+          iconSize={layout.captureIcon}
           onPress={() => void view.capture()}
         />
         <RoundButton
           testID={CaptureTestIds.switchFacing}
           icon={Assets.scan.switchFacing}
-          iconSize={sizeScale(40)}
+          iconSize={layout.switchIcon}
           onPress={view.switchFacing}
         />
       </View>
     </View>
   );
 }
+
+export const PhoneCaptureView = (props: CaptureViewProps) => <LayoutCaptureView {...props} layout={phoneLayout} />;
+
+/** The tablet layout also shows the hint of the step under the camera. */
+export const TabletCaptureView = (props: TabletCaptureViewProps) => <LayoutCaptureView {...props} layout={tabletLayout} />;
 
 /** The device's layout, chosen once at load. The progress tracker uses `PhoneCaptureView` everywhere. */
 export const CaptureView: (props: TabletCaptureViewProps) => JSX.Element = isTablet
@@ -200,21 +217,4 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   settingsButton: { backgroundColor: Colors.primary_light, alignItems: 'center', justifyContent: 'center' },
   settingsText: { color: SemanticColors.text, fontWeight: '500', textAlign: 'center' },
-});
-
-const phone = StyleSheet.create({
-  // The example picture reaches above the frame, over the hint the screen shows there.
-  cameraFrame: { width: '100%', aspectRatio: 1 },
-  camera: { width: '100%', height: '100%', borderRadius: 20, overflow: 'hidden' },
-  example: { position: 'absolute', top: -40, right: 0, width: 80, height: 80, borderRadius: 16, overflow: 'hidden' },
-  exampleImage: { width: 80, height: 80 },
-  buttons: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});
-
-const tablet = StyleSheet.create({
-  column: { alignItems: 'center' },
-  camera: { width: '100%', height: '100%', overflow: 'hidden' },
-  exampleFrame: { position: 'absolute', borderColor: Colors.dark.backgroundDark, overflow: 'hidden' },
-  guide: { fontFamily: FontFaces.poppinsRegular, color: Colors.dark.text, textAlign: 'center' },
-  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
