@@ -16,16 +16,12 @@ jest.mock('./screens', () => {
     if (!made.has(name)) made.set(name, () => createElement(View, { testID: `screen-${name}` }));
     return made.get(name);
   };
-  return new Proxy(
-    {},
-    {
-      get: (_target, name) => {
-        if (typeof name !== 'string' || name === '__esModule') return undefined;
-        // Screens off the start road come through their loaders (getComponent).
-        return name.startsWith('load') ? () => standIn(name.slice('load'.length)) : standIn(name);
-      },
-    },
-  );
+  return {
+    SplashScreen: standIn('SplashScreen'),
+    AnalysisScreen: standIn('AnalysisScreen'),
+    // Screens off the start road come through their loaders (getComponent).
+    screenLoaders: new Proxy({}, { get: (_target, name) => () => standIn(String(name)) }),
+  };
 });
 
 const photos = ['file:///top.jpg', 'file:///side.jpg', 'file:///back.jpg', 'file:///front.jpg'];

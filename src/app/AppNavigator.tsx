@@ -6,21 +6,7 @@ import type { RootState } from '../state/store';
 import { Colors } from '../ui/theme/colors';
 import { MainTabs } from './MainTabs';
 import { ScreenNames, type RouteParams } from './routes';
-import {
-  loadHairJourneyEditGoalsScreen,
-  loadHairJourneyProgramDetailScreen,
-  loadHealthAndSafetyScreen,
-  loadOnboardingScreen,
-  loadOnboardingSignInScreen,
-  loadOnboardingSurvey,
-  loadScanDetailsScreen,
-  loadScanOnboardingScreen,
-  loadScanResultsScreen,
-  loadScanScreen,
-  loadSettingsScreen,
-  loadTrackProgressScreen,
-  SplashScreen,
-} from './screens';
+import { screenLoaders as load, SplashScreen } from './screens';
 import { pickStartRoute, StartRouteOverride } from './startRoute';
 
 const Stack = createStackNavigator<RouteParams>();
@@ -38,18 +24,18 @@ export function AppNavigator() {
       screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: Colors.black } }}
     >
       <Stack.Screen name={ScreenNames.splash} component={SplashScreen} />
-      <Stack.Screen name={ScreenNames.onboardingSurvey} getComponent={loadOnboardingSurvey} />
-      <Stack.Screen name={ScreenNames.onboarding} getComponent={loadOnboardingScreen} />
-      <Stack.Screen name={ScreenNames.onboardingSignIn} getComponent={loadOnboardingSignInScreen} />
-      <Stack.Screen name={ScreenNames.scanOnboarding} getComponent={loadScanOnboardingScreen} />
-      <Stack.Screen name={ScreenNames.scanFlow} getComponent={loadScanScreen} />
+      <Stack.Screen name={ScreenNames.onboardingSurvey} getComponent={load.OnboardingSurvey} />
+      <Stack.Screen name={ScreenNames.onboarding} getComponent={load.OnboardingScreen} />
+      <Stack.Screen name={ScreenNames.onboardingSignIn} getComponent={load.OnboardingSignInScreen} />
+      <Stack.Screen name={ScreenNames.scanOnboarding} getComponent={load.ScanOnboardingScreen} />
+      <Stack.Screen name={ScreenNames.scanFlow} getComponent={load.ScanScreen} />
       <Stack.Screen name={ScreenNames.bottomTabs} component={MainTabs} />
-      <Stack.Screen name={ScreenNames.scanResults} getComponent={loadScanResultsScreen} />
-      <Stack.Screen name={ScreenNames.scanDetails} getComponent={loadScanDetailsScreen} />
-      <Stack.Screen name={ScreenNames.settings} getComponent={loadSettingsScreen} />
+      <Stack.Screen name={ScreenNames.scanResults} getComponent={load.ScanResultsScreen} />
+      <Stack.Screen name={ScreenNames.scanDetails} getComponent={load.ScanDetailsScreen} />
+      <Stack.Screen name={ScreenNames.settings} getComponent={load.SettingsScreen} />
       <Stack.Screen
         name={ScreenNames.trackProgress}
-        getComponent={loadTrackProgressScreen}
+        getComponent={load.TrackProgressScreen}
         options={{
           ...TransitionPresets.ModalPresentationIOS,
           presentation: 'modal',
@@ -65,9 +51,9 @@ export function AppNavigator() {
           cardStyle: { backgroundColor: 'transparent' },
         }}
       >
-        <Stack.Screen name={ScreenNames.hairJourneyDetail} getComponent={loadHairJourneyProgramDetailScreen} />
-        <Stack.Screen name={ScreenNames.hairJourneyEditGoals} getComponent={loadHairJourneyEditGoalsScreen} />
-        <Stack.Screen name={ScreenNames.healthAndSafety} getComponent={loadHealthAndSafetyScreen} />
+        <Stack.Screen name={ScreenNames.hairJourneyDetail} getComponent={load.HairJourneyProgramDetailScreen} />
+        <Stack.Screen name={ScreenNames.hairJourneyEditGoals} getComponent={load.HairJourneyEditGoalsScreen} />
+        <Stack.Screen name={ScreenNames.healthAndSafety} getComponent={load.HealthAndSafetyScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );

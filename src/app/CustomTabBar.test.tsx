@@ -32,9 +32,7 @@ jest.mock('./screens', () => {
   const survey = standIn('Custom program survey');
   return {
     AnalysisScreen: MockScanHome,
-    loadProgramScreen: () => program,
-    loadHairJourneyScreen: () => hairJourney,
-    loadOnboardingSurvey: () => survey,
+    screenLoaders: { ProgramScreen: () => program, HairJourneyScreen: () => hairJourney, OnboardingSurvey: () => survey },
   };
 });
 
@@ -42,11 +40,11 @@ const Stack = createStackNavigator<RouteParams>();
 
 function Tree({ toHairJourney }: { toHairJourney?: boolean }) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { loadOnboardingSurvey } = require('./screens');
+  const { screenLoaders } = require('./screens');
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="/bottom-tabs" component={MainTabs} initialParams={{ toHairJourney }} />
-      <Stack.Screen name="/onboarding-survey" getComponent={loadOnboardingSurvey} />
+      <Stack.Screen name="/onboarding-survey" getComponent={screenLoaders.OnboardingSurvey} />
     </Stack.Navigator>
   );
 }

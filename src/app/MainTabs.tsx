@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppSelector } from '../state/hooks';
 import { Colors } from '../ui/theme/colors';
 import { ScreenNames, TabNames, type MainTabParams, type RouteParams } from './routes';
-import { AnalysisScreen, loadHairJourneyScreen, loadProgramScreen } from './screens';
+import { AnalysisScreen, screenLoaders } from './screens';
 import { CustomTabBar } from './CustomTabBar';
 
 const Tab = createBottomTabNavigator<MainTabParams>();
@@ -23,7 +23,7 @@ export function MainTabs({ route }: Props) {
       tabBar={(props) => <CustomTabBar {...props} />}
     >
       <Tab.Screen name={TabNames.scan} component={AnalysisScreen} />
-      <Tab.Screen name={TabNames.program} getComponent={showHairJourney ? loadHairJourneyScreen : loadProgramScreen} />
+      <Tab.Screen name={TabNames.program} getComponent={showHairJourney ? screenLoaders.HairJourneyScreen : screenLoaders.ProgramScreen} />
     </Tab.Navigator>
   );
 }

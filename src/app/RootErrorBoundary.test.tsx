@@ -49,21 +49,17 @@ jest.mock('./screens', () => {
     throw new Error('settings cannot render');
   }
   const plain = () => createElement(View);
-  return new Proxy(
-    {},
-    {
-      get: (_target, name) => {
-        if (name === 'SplashScreen') return StartStandIn;
-        if (name === 'loadSettingsScreen') return () => BrokenSettings;
-        if (name === 'loadScanOnboardingScreen') return () => HowToStandIn;
-        if (name === 'AnalysisScreen') return ScanHomeStandIn;
-        if (name === 'loadProgramScreen') return () => ProgramStandIn;
-        if (name === '__esModule') return undefined;
-        // Screens off the start road come through their loaders (getComponent).
-        return typeof name === 'string' && name.startsWith('load') ? () => plain : plain;
-      },
-    },
-  );
+  const loaded: Record<string, () => unknown> = {
+    SettingsScreen: BrokenSettings,
+    ScanOnboardingScreen: HowToStandIn,
+    ProgramScreen: ProgramStandIn,
+  };
+  return {
+    SplashScreen: StartStandIn,
+    AnalysisScreen: ScanHomeStandIn,
+    // Screens off the start road come through their loaders (getComponent).
+    screenLoaders: new Proxy({}, { get: (_target, name) => () => (typeof name === 'string' && loaded[name]) || plain }),
+  };
 });
 
 const STORED: Scan = {
