@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { TextView } from '../../../ui/headers/TextView';
@@ -41,49 +41,81 @@ export function useTabletGoalsPage() {
   return { goals, toggle };
 }
 
+interface PillProps {
+  text: string;
+  isSelected: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+interface GoalsLayout {
+  title: string;
+  list: ViewStyle;
+  listContent: ViewStyle;
+  showsScrollIndicator: boolean;
+  Pill: ComponentType<PillProps>;
+}
+
+const phoneLayout: GoalsLayout = {
+  title: Strings.onboarding.hair_goals_title,
+  list: { flex: 1, marginTop: 30 },
+  listContent: { paddingBottom: 20 },
+  showsScrollIndicator: false,
+  Pill: PhonePill,
+};
+
+const tabletLayout: GoalsLayout = {
+  title: Strings.onboarding.tablet_hair_goals_title,
+  list: { marginTop: sizeScale(30) },
+  listContent: { gap: sizeScale(16) },
+  showsScrollIndicator: true,
+  Pill: TabletPill,
+};
+
+interface GoalsPageProps {
+  layout: GoalsLayout;
+  goals: readonly string[];
+  toggle: (goal: string) => void;
+  /** Under the list: the phone's CONTINUE. */
+  footer?: ReactNode;
+}
+
+function GoalsPage({ layout, goals, toggle, footer }: GoalsPageProps) {
+  const { Pill } = layout;
+  return (
+    <View testID={ids.page('goals')} style={styles.page}>
+      <TextView text={layout.title} width="90%" />
+      <ScrollView
+        style={layout.list}
+        contentContainerStyle={layout.listContent}
+        showsVerticalScrollIndicator={layout.showsScrollIndicator}
+      >
+        {HAIR_GOAL_OPTIONS.map((goal) => (
+          <Pill key={goal} testID={ids.option(goal)} text={goal} isSelected={goals.includes(goal)} onPress={() => toggle(goal)} />
+        ))}
+      </ScrollView>
+      {footer}
+    </View>
+  );
+}
+
 export function PhoneOnboardingGoalsView(props: QuestionnairePageProps) {
   const { goals, toggle, canContinue, onPressContinue } = usePhoneGoalsPage(props);
   return (
-    <View testID={ids.page('goals')} style={styles.page}>
-      <TextView text={Strings.onboarding.hair_goals_title} width="90%" />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
-        {HAIR_GOAL_OPTIONS.map((goal) => (
-          <PhonePill
-            key={goal}
-            testID={ids.option(goal)}
-            text={goal}
-            isSelected={goals.includes(goal)}
-            onPress={() => toggle(goal)}
-          />
-        ))}
-      </ScrollView>
-      <ContinuePrimaryButton testID={ids.continueButton('goals')} onPress={onPressContinue} disabled={!canContinue} />
-    </View>
+    <GoalsPage
+      layout={phoneLayout}
+      goals={goals}
+      toggle={toggle}
+      footer={<ContinuePrimaryButton testID={ids.continueButton('goals')} onPress={onPressContinue} disabled={!canContinue} />}
+    />
   );
 }
 
 export function TabletOnboardingGoalsView(_props: QuestionnairePageProps) {
   const { goals, toggle } = useTabletGoalsPage();
-  return (
-    <View testID={ids.page('goals')} style={styles.page}>
-      <TextView text={Strings.onboarding.tablet_hair_goals_title} width="90%" />
-      <ScrollView style={{ marginTop: sizeScale(30) }} contentContainerStyle={{ gap: sizeScale(16) }}>
-        {HAIR_GOAL_OPTIONS.map((goal) => (
-          <TabletPill
-            key={goal}
-            testID={ids.option(goal)}
-            text={goal}
-            isSelected={goals.includes(goal)}
-            onPress={() => toggle(goal)}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
+  return <GoalsPage layout={tabletLayout} goals={goals} toggle={toggle} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingBottom: 20 },
-  list: { flex: 1, marginTop: 30 },
-  listContent: { paddingBottom: 20 },
 });

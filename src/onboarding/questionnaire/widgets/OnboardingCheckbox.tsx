@@ -1,4 +1,5 @@
-import { PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { PixelRatio, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { haptics } from '../../../services/haptics';
 import { AppText } from '../../../ui/AppText';
@@ -24,23 +25,22 @@ export function checkboxGeometry(height: number, pixelRatio: number) {
   return { height: h, sideWidth: roundToNearestPixel((h * 165) / 274, pixelRatio) };
 }
 
-/** The page hears of the press once the light tick has played. */
-function usePressAfterTick(onPress: () => void) {
-  return async () => {
+interface CheckboxRowProps extends OnboardingCheckboxProps {
+  rowStyle: StyleProp<ViewStyle>;
+  titleStyle: StyleProp<TextStyle>;
+  tickHeight: number;
+  tickStyle?: StyleProp<ViewStyle>;
+  /** Drawn behind the title and the tick. */
+  background?: ReactNode;
+}
+
+/** The row both forms share: a radio whose press reaches the page once the light tick has played. */
+function CheckboxRow({ title, isChecked, onPress, testID, rowStyle, titleStyle, tickHeight, tickStyle, background }: CheckboxRowProps) {
+  const handlePress = async () => {
     await haptics.impact('light');
     onPress();
   };
-}
-
-/** Phone single-choice row drawn from three pictures, with a tick at its right end. */
-export function PhoneOnboardingCheckbox({ title, isChecked, onPress, height = 74, testID }: OnboardingCheckboxProps) {
-  const handlePress = usePressAfterTick(onPress);
-  const geometry = checkboxGeometry(height, PIXEL_RATIO);
   const box = Assets.onboarding.checkbox;
-  const pieces = isChecked
-    ? { left: box.leftOn, middle: box.middleOn, right: box.rightOn }
-    : { left: box.left, middle: box.middle, right: box.right };
-  const side = { width: geometry.sideWidth, height: geometry.height };
   return (
     <TouchableOpacity
       testID={testID}
@@ -48,35 +48,50 @@ export function PhoneOnboardingCheckbox({ title, isChecked, onPress, height = 74
       accessibilityLabel={title}
       accessibilityState={{ checked: isChecked }}
       onPress={handlePress}
-      style={[phone.row, { height: geometry.height }]}
+      style={rowStyle}
     >
-      <View style={phone.pieces}>
-        <AssetImage asset={pieces.left} containerStyle={side} resideMode="stretch" />
-        <AssetImage asset={pieces.middle} containerStyle={[phone.middle, { height: geometry.height }]} resideMode="stretch" />
-        <AssetImage asset={pieces.right} containerStyle={side} resideMode="stretch" />
-      </View>
-      <AppText style={phone.title}>{title}</AppText>
-      <AssetImage asset={isChecked ? box.checked : box.unchecked} height={20} containerStyle={phone.tick} />
+      {background}
+      <AppText style={titleStyle}>{title}</AppText>
+      <AssetImage asset={isChecked ? box.checked : box.unchecked} height={tickHeight} containerStyle={tickStyle} />
     </TouchableOpacity>
   );
 }
 
-/** Tablet single-choice row: a flat box that turns purple while ticked. */
-export function TabletOnboardingCheckbox({ title, isChecked, onPress, testID }: OnboardingCheckboxProps) {
-  const handlePress = usePressAfterTick(onPress);
+/** Phone single-choice row drawn from three pictures, with a tick at its right end. */
+export function PhoneOnboardingCheckbox({ height = 74, ...props }: OnboardingCheckboxProps) {
+  const geometry = checkboxGeometry(height, PIXEL_RATIO);
   const box = Assets.onboarding.checkbox;
+  const pieces = props.isChecked
+    ? { left: box.leftOn, middle: box.middleOn, right: box.rightOn }
+    : { left: box.left, middle: box.middle, right: box.right };
+  const side = { width: geometry.sideWidth, height: geometry.height };
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: isChecked }}
-      onPress={handlePress}
-      style={[tablet.row, isChecked && tablet.checked]}
-    >
-      <AppText style={tablet.title}>{title}</AppText>
-      <AssetImage asset={isChecked ? box.checked : box.unchecked} height={24} />
-    </TouchableOpacity>
+    <CheckboxRow
+      {...props}
+      rowStyle={[phone.row, { height: geometry.height }]}
+      titleStyle={phone.title}
+      tickHeight={20}
+      tickStyle={phone.tick}
+      background={
+        <View style={phone.pieces}>
+          <AssetImage asset={pieces.left} containerStyle={side} resideMode="stretch" />
+          <AssetImage asset={pieces.middle} containerStyle={[phone.middle, { height: geometry.height }]} resideMode="stretch" />
+          <AssetImage asset={pieces.right} containerStyle={side} resideMode="stretch" />
+        </View>
+      }
+    />
+  );
+}
+
+/** Tablet single-choice row: a flat box that turns purple while ticked; a given height is ignored. */
+export function TabletOnboardingCheckbox(props: OnboardingCheckboxProps) {
+  return (
+    <CheckboxRow
+      {...props}
+      rowStyle={[tablet.row, props.isChecked && tablet.checked]}
+      titleStyle={tablet.title}
+      tickHeight={24}
+    />
   );
 }
 
