@@ -4,7 +4,7 @@ import { AppText } from '../../ui/AppText';
 import { Strings } from '../../ui/strings';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
-import { FontFaces } from '../../ui/theme/typography';
+import { TextStyles } from '../../ui/theme/typography';
 import { AppleLoginButton, GoogleLoginButton } from './SocialLoginButton';
 import { SignInTestIds } from './testIds';
 import { useOnboardingSignInScreen } from './useOnboardingSignInScreen';
@@ -16,19 +16,19 @@ export function OnboardingSignInView() {
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        <AppText style={[styles.title, { fontSize: sizeScale(38.96), marginBottom: sizeScale(60) }]}>
+        <AppText style={[styles.title, { marginBottom: sizeScale(60) }]}>
           {Strings.sign_in.title_start}
           <AppText style={styles.accent}>{Strings.sign_in.title_accent}</AppText>
         </AppText>
         {FEATURES.map((feature, index) => (
           <AppText
             key={feature}
-            style={[styles.feature, { fontSize: sizeScale(33.23), marginTop: index === 0 ? 0 : sizeScale(12.6) }]}
+            style={[styles.feature, { marginTop: index === 0 ? 0 : sizeScale(12.6) }]}
           >
             {feature}
           </AppText>
         ))}
-        <AppText style={[styles.marketing, { fontSize: sizeScale(21.77), marginTop: sizeScale(24.6) }]}>
+        <AppText style={[styles.marketing, { marginTop: sizeScale(24.6) }]}>
           {Strings.sign_in.marketing}
         </AppText>
       </View>
@@ -42,7 +42,7 @@ export function OnboardingSignInView() {
         onPress={onTermsPress}
         style={{ marginTop: sizeScale(81.43), marginHorizontal: sizeScale(70) }}
       >
-        <AppText style={[styles.terms, { fontSize: sizeScale(14) }]}>{Strings.sign_in.terms_line}</AppText>
+        <AppText style={styles.terms}>{Strings.sign_in.terms_line}</AppText>
       </TouchableOpacity>
     </View>
   );
@@ -50,9 +50,9 @@ export function OnboardingSignInView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { fontFamily: FontFaces.interSemiBoldItalic, color: SemanticColors.text },
+  title: { ...TextStyles.signInTitle, color: SemanticColors.text },
   accent: { color: Colors.primary.base },
-  feature: { fontFamily: FontFaces.interMedium, color: SemanticColors.text },
-  marketing: { fontFamily: FontFaces.interRegular, color: Colors.dark.textLightGray },
-  terms: { fontFamily: FontFaces.interRegular, color: Colors.dark.textLightGray, textAlign: 'center' },
+  feature: { ...TextStyles.signInFeature, color: SemanticColors.text },
+  marketing: { ...TextStyles.signInMarketing, color: Colors.dark.textLightGray },
+  terms: { ...TextStyles.signInTerms, color: Colors.dark.textLightGray, textAlign: 'center' },
 });

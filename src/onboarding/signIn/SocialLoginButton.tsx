@@ -5,7 +5,7 @@ import { AssetImage } from '../../ui/AssetImage';
 import { Assets, type AssetEntry } from '../../ui/assets';
 import { Colors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
-import { FontFaces } from '../../ui/theme/typography';
+import { TextStyles } from '../../ui/theme/typography';
 import { SignInTestIds } from './testIds';
 
 export interface SocialLoginButtonProps {
@@ -60,7 +60,7 @@ export function SocialLoginButton({
         {isLoading ? (
           <ActivityIndicator testID={SignInTestIds.spinner} color={textColor} />
         ) : (
-          <AppText style={[styles.label, { color: textColor, fontSize: sizeScale(17.2), lineHeight: sizeScale(20.64) }]}>
+          <AppText style={[styles.label, { color: textColor }]}>
             {label}
           </AppText>
         )}
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   labelBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: FontFaces.interSemiBold, textAlign: 'center' },
+  label: { ...TextStyles.signInButtonLabel, textAlign: 'center' },
 });

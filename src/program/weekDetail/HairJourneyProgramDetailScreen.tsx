@@ -6,7 +6,6 @@ import { AssetImage } from '../../ui/AssetImage';
 import { Assets } from '../../ui/assets';
 import { Strings } from '../../ui/strings';
 import { Colors } from '../../ui/theme/colors';
-import { FontFaces } from '../../ui/theme/typography';
 import { HairJourneyInfoModal } from '../journey/HairJourneyInfoModal';
 import { RoutineTabBar } from '../journey/RoutineTabBar';
 import { detailLayout } from './detailLayout';
@@ -64,7 +63,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.dark.backgroundDark },
   content: { paddingBottom: 48 },
   header: { minHeight: 56, justifyContent: 'center', marginBottom: 16 },
-  title: { fontFamily: FontFaces.poppinsMedium, color: Colors.dark.text, textAlign: 'center', paddingHorizontal: 56 },
+  title: { color: Colors.dark.text, textAlign: 'center', paddingHorizontal: 56 },
   back: { position: 'absolute', top: 4 },
   body: { gap: 12, marginTop: 20 },
 });

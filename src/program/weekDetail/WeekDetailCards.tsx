@@ -8,7 +8,7 @@ import { Strings } from '../../ui/strings';
 import { NetworkImage } from '../../ui/surfaces/NetworkImage';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
-import { FontFaces, TextStyles } from '../../ui/theme/typography';
+import { TextStyles } from '../../ui/theme/typography';
 import { RadioButton } from '../survey/RadioButton';
 import { detailLayout } from './detailLayout';
 import type { SuggestProduct } from './productRules';
@@ -83,7 +83,7 @@ export function RecommendProductCard({ imageUrl, isChosenByAI, title, descriptio
           style={styles.badge}
         >
           <AssetImage asset={Assets.onboardingSurvey.autoAwesome} width={sizeScale(16)} height={sizeScale(17)} />
-          <AppText style={[styles.badgeText, detailLayout.badgeText]}>{Strings.week_detail.ai_badge}</AppText>
+          <AppText style={detailLayout.badgeText}>{Strings.week_detail.ai_badge}</AppText>
         </LinearGradient>
       ) : null}
     </Pressable>
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.warning.border,
     backgroundColor: Colors.warning.surface,
   },
-  warningText: { ...TextStyles.weekDisclaimer, flex: 1, color: SemanticColors.text },
+  warningText: { ...TextStyles.weekNotice, flex: 1, color: SemanticColors.text },
   benefit: {
     borderRadius: 200,
     borderWidth: 2,
@@ -210,11 +210,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  badgeText: { fontFamily: FontFaces.poppinsRegular },
   stepBox: { gap: 12 },
   card: { backgroundColor: SemanticColors.surface, borderRadius: 16, padding: sizeScale(16), gap: sizeScale(16) },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  stepTitle: { fontFamily: FontFaces.poppinsMedium, flex: 1, color: SemanticColors.text },
+  stepTitle: { flex: 1, color: SemanticColors.text },
   steps: { gap: 12 },
   stepRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   bullet: { paddingTop: 4 },
@@ -229,5 +228,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.warning.yellowBorder,
     backgroundColor: Colors.warning.yellow,
   },
-  disclaimerText: { flex: 1, color: SemanticColors.text, fontSize: 16 },
+  disclaimerText: { flex: 1, color: SemanticColors.text },
 });

@@ -4,7 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { isTablet } from '../../services/device';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
-import { FontFaces, TextStyles } from '../../ui/theme/typography';
+import { TextStyles } from '../../ui/theme/typography';
 
 interface DetailLayout {
   side: number;
@@ -25,36 +25,36 @@ interface DetailLayout {
 
 const phone: DetailLayout = {
   side: sizeScale(24),
-  weekTitle: { fontSize: sizeScale(20), lineHeight: sizeScale(24) },
+  weekTitle: TextStyles.weekDetailTitlePhone,
   tabBar: {},
   tab: {},
   tabText: {},
-  stepTitle: { fontSize: 16, lineHeight: 24 },
+  stepTitle: TextStyles.weekStepTitlePhone,
   instruction: TextStyles.weekStepInstructionPhone,
   frequency: TextStyles.weekStepFrequencyPhone,
   benefitsButton: { alignSelf: 'stretch' },
-  disclaimerText: { fontFamily: FontFaces.interLight },
+  disclaimerText: TextStyles.weekDisclaimerPhone,
   productTitle: { color: Colors.dark.text },
   productDescription: { color: SemanticColors.dimmedText },
   chevron: 20,
-  badgeText: { fontSize: sizeScale(12), color: Colors.dark.text },
+  badgeText: { ...TextStyles.aiBadgePhone, color: Colors.dark.text },
 };
 
 const tablet: DetailLayout = {
   side: sizeScale(56),
-  weekTitle: { fontSize: sizeScale(32), lineHeight: sizeScale(40) },
+  weekTitle: TextStyles.weekDetailTitleTablet,
   tabBar: { paddingLeft: sizeScale(56) },
   tab: { paddingHorizontal: sizeScale(16) },
   tabText: { color: Colors.dark.text },
-  stepTitle: { fontSize: sizeScale(20), lineHeight: sizeScale(30) },
+  stepTitle: TextStyles.weekStepTitleTablet,
   instruction: TextStyles.weekStepTextTablet,
   frequency: TextStyles.weekStepTextTablet,
   benefitsButton: { width: sizeScale(135), alignSelf: 'flex-end' },
-  disclaimerText: { fontFamily: FontFaces.poppinsRegular },
+  disclaimerText: TextStyles.weekDisclaimerTablet,
   productTitle: { color: SemanticColors.text },
   productDescription: { color: Colors.dark.textGray },
   chevron: 32,
-  badgeText: { fontSize: sizeScale(14), color: SemanticColors.text },
+  badgeText: { ...TextStyles.aiBadgeTablet, color: SemanticColors.text },
 };
 
 export const detailLayout: DetailLayout = isTablet ? tablet : phone;

@@ -9,7 +9,7 @@ import { Strings, type AnalyzingStep } from '../../ui/strings';
 import { SemanticColors } from '../../ui/theme/colors';
 import { SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
 import { ProgressRing, RING_RUN_MS, RING_TEXT_FADE_MS, useRingRun } from '../../ui/ProgressRing';
-import { FontFaces, TextStyles } from '../../ui/theme/typography';
+import { TextStyles } from '../../ui/theme/typography';
 import { ResultsTestIds } from './testIds';
 
 export const ANALYSIS_RUN_MS = RING_RUN_MS;
@@ -50,7 +50,6 @@ export function TabletLoadingAnimationView({ onLoadingComplete }: LoadingAnimati
   const { progress, opacity, step } = useAnalysingRun(onLoadingComplete);
   const center = sizeScale(45);
   const stroke = sizeScale(4);
-  const titleStyle = [tablet.title, { fontSize: sizeScale(28), lineHeight: sizeScale(36) }];
   return (
     <CardView style={[tablet.card, { marginTop: SCREEN_WIDTH / 2, borderRadius: sizeScale(32) }]}>
       <View testID={ResultsTestIds.analysing} style={[tablet.content, { width: sizeScale(730), height: sizeScale(348) }]}>
@@ -64,14 +63,14 @@ export function TabletLoadingAnimationView({ onLoadingComplete }: LoadingAnimati
           iconSize={sizeScale(24)}
         />
         <Animated.View testID={ResultsTestIds.analysingTexts} style={[tablet.texts, { opacity, marginTop: sizeScale(24) }]}>
-          <AppText testID={ResultsTestIds.analysingTitle} style={titleStyle}>
+          <AppText testID={ResultsTestIds.analysingTitle} style={tablet.title}>
             {Strings.scan_results[`analyzing_title_${step}`]}
           </AppText>
-          <AppText style={[tablet.subtitle, { fontSize: sizeScale(18), lineHeight: sizeScale(26), marginTop: sizeScale(8) }]}>
+          <AppText style={[tablet.subtitle, { marginTop: sizeScale(8) }]}>
             {Strings.scan_results[`analyzing_subtitle_${step}`]}
           </AppText>
         </Animated.View>
-        <AppText style={[titleStyle, { marginTop: sizeScale(56) }]}>{TABLET_FOOTNOTE}</AppText>
+        <AppText style={[tablet.title, { marginTop: sizeScale(56) }]}>{TABLET_FOOTNOTE}</AppText>
       </View>
     </CardView>
   );
@@ -94,6 +93,6 @@ const tablet = StyleSheet.create({
   card: { alignSelf: 'center' },
   content: { alignItems: 'center', justifyContent: 'center' },
   texts: { alignItems: 'center', paddingHorizontal: 48 },
-  title: { fontFamily: FontFaces.poppinsMedium, color: SemanticColors.text, textAlign: 'center' },
-  subtitle: { fontFamily: FontFaces.poppinsRegular, color: SemanticColors.dimmedText, textAlign: 'center' },
+  title: { ...TextStyles.analysingTitleTablet, color: SemanticColors.text, textAlign: 'center' },
+  subtitle: { ...TextStyles.analysingSubtitleTablet, color: SemanticColors.dimmedText, textAlign: 'center' },
 });

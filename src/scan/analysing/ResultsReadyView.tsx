@@ -24,7 +24,7 @@ import { CardView } from '../../ui/surfaces/CardView';
 import { Strings } from '../../ui/strings';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
-import { FontFaces } from '../../ui/theme/typography';
+import { FontFaces, TextStyles } from '../../ui/theme/typography';
 import { carouselSnap } from './carouselSnap';
 import { PaginationDot } from './PaginationDot';
 import { OnboardingRatingReviewView, ResultsRatingReviewView } from './ReviewCards';
@@ -222,7 +222,7 @@ export function TabletResultsReadyView() {
     <View testID={ResultsTestIds.ready} style={styles.fill}>
       <ReadyTitle
         text={Strings.scan_results.hair_journey_presale}
-        style={{ fontSize: sizeScale(32), lineHeight: sizeScale(44), marginLeft: side, marginRight: side }}
+        style={{ ...TextStyles.readyTitleTablet, marginLeft: side, marginRight: side }}
       />
       <CardView
         style={{ marginTop: sizeScale(30), marginHorizontal: side, height: sizeScale(443), padding: sizeScale(40), borderRadius: sizeScale(32) }}
@@ -262,7 +262,7 @@ export function TabletResultsReadyView() {
         containerStyle={{ marginTop: sizeScale(20) }}
         testIDOf={ResultsTestIds.dot}
       />
-      <AppText style={[tablet.hint, { marginTop: sizeScale(40), fontSize: sizeScale(18), lineHeight: sizeScale(26) }]}>
+      <AppText style={[tablet.hint, { marginTop: sizeScale(40) }]}>
         {Strings.scan_results.pre_sale_hint}
       </AppText>
       <View style={[tablet.footer, { paddingRight: side }]}>
@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
 });
 
 const phone = StyleSheet.create({
-  title: { fontSize: 32, lineHeight: 42, marginHorizontal: 20 },
+  title: { ...TextStyles.readyTitlePhone, marginHorizontal: 20 },
   graphClip: { overflow: 'hidden', marginTop: 30, marginLeft: 42 },
   list: { flexGrow: 0, height: 190, marginTop: 20 },
   listContent: { paddingLeft: PHONE_LEAD, paddingRight: 40 },
@@ -301,7 +301,7 @@ const phone = StyleSheet.create({
 
 const tablet = StyleSheet.create({
   list: { flexGrow: 0 },
-  hint: { fontFamily: FontFaces.poppinsSemiBold, color: SemanticColors.text, textAlign: 'center', width: '50%', alignSelf: 'center' },
+  hint: { ...TextStyles.readyHintTablet, color: SemanticColors.text, textAlign: 'center', width: '50%', alignSelf: 'center' },
   footer: { marginTop: 'auto', alignSelf: 'stretch' },
   button: { width: 243 },
 });

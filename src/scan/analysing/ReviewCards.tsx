@@ -6,7 +6,7 @@ import { Assets } from '../../ui/assets';
 import { CardView } from '../../ui/surfaces/CardView';
 import { SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
-import { FontFaces } from '../../ui/theme/typography';
+import { TextStyles } from '../../ui/theme/typography';
 
 export interface ReviewCardProps {
   name: string;
@@ -49,14 +49,14 @@ export function ResultsRatingReviewView({ name, title, ideaOfReview }: ReviewCar
   return (
     <CardView style={{ borderRadius: 24, padding: sizeScale(20), gap: sizeScale(10) }}>
       <View style={styles.header}>
-        <AppText numberOfLines={1} style={[styles.title, { fontSize: sizeScale(16) }]}>
+        <AppText numberOfLines={1} style={[styles.title, TextStyles.reviewCardTitleTablet]}>
           {title}
         </AppText>
-        <AppText style={[styles.name, { fontSize: sizeScale(13) }]}>{`- ${name}`}</AppText>
+        <AppText style={[styles.name, TextStyles.reviewCardNameTablet]}>{`- ${name}`}</AppText>
       </View>
       <Stars size={sizeScale(18.6)} gap={sizeScale(4)} />
       <View style={{ minHeight: sizeScale(105) }}>
-        <AppText style={[styles.body, { fontSize: sizeScale(14), lineHeight: sizeScale(21) }]}>{ideaOfReview}</AppText>
+        <AppText style={[styles.body, TextStyles.reviewCardBodyTablet]}>{ideaOfReview}</AppText>
       </View>
     </CardView>
   );
@@ -64,15 +64,15 @@ export function ResultsRatingReviewView({ name, title, ideaOfReview }: ReviewCar
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { fontFamily: FontFaces.poppinsSemiBold, flexShrink: 1, color: SemanticColors.text },
-  name: { fontFamily: FontFaces.poppinsRegular, color: '#BCBCBC', fontStyle: 'italic' },
+  title: { flexShrink: 1, color: SemanticColors.text },
+  name: { color: '#BCBCBC', fontStyle: 'italic' },
   stars: { flexDirection: 'row' },
-  body: { fontFamily: FontFaces.poppinsRegular, color: '#D9D9D9' },
+  body: { color: '#D9D9D9' },
 });
 
 const phone = StyleSheet.create({
   card: { flex: 1, marginRight: 12, backgroundColor: '#191919', borderRadius: 20, padding: 16, gap: 8 },
-  title: { fontSize: 15 },
-  name: { fontSize: 12 },
-  body: { fontSize: 13, lineHeight: 19 },
+  title: TextStyles.reviewCardTitlePhone,
+  name: TextStyles.reviewCardNamePhone,
+  body: TextStyles.reviewCardBodyPhone,
 });

@@ -8,7 +8,7 @@ import { Assets, type AssetEntry } from '../../ui/assets';
 import { Strings } from '../../ui/strings';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
-import { FontFaces } from '../../ui/theme/typography';
+import { TextStyles } from '../../ui/theme/typography';
 import { openAppSettings } from './appSettings';
 import { CameraPreview, type CameraPreviewHandle } from './camera';
 import { CaptureTestIds } from './testIds';
@@ -127,12 +127,10 @@ const tabletLayout: CaptureLayout = {
     },
     exampleImage: { width: sizeScale(120), height: sizeScale(120), borderRadius: sizeScale(34), overflow: 'hidden' },
     guide: {
-      fontFamily: FontFaces.poppinsRegular,
+      ...TextStyles.captureGuideTablet,
       color: Colors.dark.text,
       textAlign: 'center',
       width: sizeScale(607),
-      fontSize: sizeScale(20),
-      lineHeight: sizeScale(28),
       marginTop: sizeScale(24),
     },
     buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: sizeScale(97), marginTop: sizeScale(32) },

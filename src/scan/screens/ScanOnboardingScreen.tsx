@@ -20,7 +20,7 @@ import { Strings } from '../../ui/strings';
 import { HeaderWithProgress as TabletHeaderWithProgress } from '../../ui/tablet';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, sizeScale } from '../../ui/theme/sizes';
-import { FontFaces, TextStyles } from '../../ui/theme/typography';
+import { TextStyles } from '../../ui/theme/typography';
 import { ScanTestIds } from './testIds';
 
 export interface HowToPage {
@@ -147,7 +147,7 @@ export function TabletScanOnboardingScreen() {
     >
       <TabletHeaderWithProgress progress={1} backgroundColor={TRACK_COLOR} />
       <TextView text={TABLET_TITLE} width="60%" />
-      <AppText style={[tablet.subtitle, { fontSize: sizeScale(20), lineHeight: sizeScale(28), marginTop: sizeScale(12) }]}>
+      <AppText style={[tablet.subtitle, { marginTop: sizeScale(12) }]}>
         {Strings.scan.onboarding_subtitle}
       </AppText>
       <View style={tablet.middle}>
@@ -168,9 +168,9 @@ export function TabletScanOnboardingScreen() {
               <View style={{ width: pitch, paddingHorizontal: edge }}>
                 <AssetImage asset={item.picture} containerStyle={{ width: page, height: sizeScale(461) }} />
                 <View style={{ paddingHorizontal: textSide, marginTop: sizeScale(40) }}>
-                  <AppText style={[tablet.pageTitle, { fontSize: sizeScale(20), lineHeight: sizeScale(28) }]}>{item.title}</AppText>
+                  <AppText style={tablet.pageTitle}>{item.title}</AppText>
                   <AppText
-                    style={[tablet.pageDescription, { fontSize: sizeScale(16), lineHeight: sizeScale(24), marginTop: sizeScale(8) }]}
+                    style={[tablet.pageDescription, { marginTop: sizeScale(8) }]}
                   >
                     {item.description}
                   </AppText>
@@ -229,11 +229,11 @@ const phone = StyleSheet.create({
 
 const tablet = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.dark.backgroundDark },
-  subtitle: { fontFamily: FontFaces.poppinsRegular, color: Colors.dark.textGray, width: '40%' },
+  subtitle: { ...TextStyles.scanHowToSubtitleTablet, color: Colors.dark.textGray, width: '40%' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: SemanticColors.surface, borderWidth: 1, borderColor: Colors.borderWhite, overflow: 'hidden' },
-  pageTitle: { fontFamily: FontFaces.poppinsMedium, color: SemanticColors.text, textAlign: 'center' },
-  pageDescription: { fontFamily: FontFaces.poppinsRegular, color: Colors.dark.textGray, textAlign: 'center' },
+  pageTitle: { ...TextStyles.scanHowToPageTitleTablet, color: SemanticColors.text, textAlign: 'center' },
+  pageDescription: { ...TextStyles.scanHowToPageDescriptionTablet, color: Colors.dark.textGray, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { borderRadius: 100, backgroundColor: Colors.white },
 });

@@ -58,15 +58,15 @@ export function TabletOnboardingNotificationsView(props: QuestionnairePageProps)
       <View style={tablet.titleRow}>
         <TextView text={t.notifications_title} width="60%" />
         <TouchableOpacity testID={ids.skip} accessibilityRole="button" accessibilityLabel={t.tablet_skip} onPress={handleSkip}>
-          <AppText style={[tablet.skip, { fontSize: sizeScale(18) }]}>{t.tablet_skip}</AppText>
+          <AppText style={tablet.skip}>{t.tablet_skip}</AppText>
         </TouchableOpacity>
       </View>
       <View style={[tablet.body, { marginTop: sizeScale(200) }]}>
         <AssetImage asset={Assets.onboarding.bellNotifications} width={150} height={150} />
         <View style={[tablet.dialog, { borderRadius: sizeScale(24), marginTop: sizeScale(40) }]}>
           <View style={[tablet.texts, { width: sizeScale(439), paddingVertical: sizeScale(16) }]}>
-            <AppText style={[tablet.title, { fontSize: sizeScale(17) }]}>{t.notifications_button}</AppText>
-            <AppText style={[tablet.message, { fontSize: sizeScale(13) }]}>{t.tablet_notifications_message}</AppText>
+            <AppText style={tablet.title}>{t.notifications_button}</AppText>
+            <AppText style={tablet.message}>{t.tablet_notifications_message}</AppText>
           </View>
           <View style={[tablet.buttons, { borderTopWidth: sizeScale(0.33) }]}>
             <TouchableOpacity
@@ -76,7 +76,7 @@ export function TabletOnboardingNotificationsView(props: QuestionnairePageProps)
               onPress={handleDontAllow}
               style={[tablet.button, { paddingVertical: sizeScale(12) }]}
             >
-              <AppText style={[tablet.buttonText, { fontSize: sizeScale(17) }]}>{Strings.common.dont_allow}</AppText>
+              <AppText style={tablet.buttonText}>{Strings.common.dont_allow}</AppText>
             </TouchableOpacity>
             <TouchableOpacity
               testID={ids.allow}
@@ -85,7 +85,7 @@ export function TabletOnboardingNotificationsView(props: QuestionnairePageProps)
               onPress={handleAllowNotifications}
               style={[tablet.button, tablet.allow, { paddingVertical: sizeScale(12), borderLeftWidth: 0.33 }]}
             >
-              <AppText style={[tablet.buttonText, tablet.allowText, { fontSize: sizeScale(17) }]}>{Strings.common.allow}</AppText>
+              <AppText style={[tablet.buttonText, tablet.allowText]}>{Strings.common.allow}</AppText>
             </TouchableOpacity>
           </View>
           <AppText style={tablet.pointer}>👆</AppText>
@@ -108,16 +108,16 @@ const phone = StyleSheet.create({
 
 const tablet = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  skip: { fontFamily: FontFaces.poppinsSemiBold, color: Colors.primary.base },
+  skip: { ...TextStyles.notificationsSkipTablet, color: Colors.primary.base },
   body: { alignItems: 'center' },
   dialog: { backgroundColor: SemanticColors.surface, borderWidth: 1, borderColor: Colors.borderWhite, alignItems: 'center' },
   texts: { alignItems: 'center', gap: 4 },
-  title: { fontFamily: FontFaces.poppinsSemiBold, color: SemanticColors.text, textAlign: 'center' },
-  message: { fontFamily: FontFaces.poppinsRegular, color: '#ADABBB', textAlign: 'center' },
+  title: { ...TextStyles.notificationsTitleTablet, color: SemanticColors.text, textAlign: 'center' },
+  message: { ...TextStyles.notificationsMessageTablet, color: '#ADABBB', textAlign: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', borderColor: DIVIDER },
   button: { flex: 1, alignItems: 'center' },
   allow: { borderLeftColor: DIVIDER },
-  buttonText: { fontFamily: FontFaces.poppinsRegular, color: SemanticColors.text },
+  buttonText: { ...TextStyles.notificationsButtonTablet, color: SemanticColors.text },
   allowText: { fontFamily: FontFaces.poppinsSemiBold, color: Colors.primary2_ipad },
   pointer: { position: 'absolute', bottom: -64, right: 40, fontSize: 48, lineHeight: 58 },
 });

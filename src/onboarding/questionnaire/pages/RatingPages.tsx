@@ -86,10 +86,10 @@ export function TabletOnboardingRatingReviewView({ name, ideaOfReview }: Review)
   return (
     <View style={[styles.tabletCard, { borderRadius: sizeScale(24), padding: sizeScale(16) }]}>
       <View style={[styles.row, { marginBottom: sizeScale(16), gap: sizeScale(8) }]}>
-        <AppText style={[styles.tabletName, { fontSize: sizeScale(16), lineHeight: sizeScale(22) }]}>{name}</AppText>
+        <AppText style={styles.tabletName}>{name}</AppText>
         <Stars size={sizeScale(24)} />
       </View>
-      <AppText style={[styles.tabletText, { fontSize: sizeScale(14), lineHeight: sizeScale(22) }]}>{ideaOfReview}</AppText>
+      <AppText style={styles.tabletText}>{ideaOfReview}</AppText>
     </View>
   );
 }
@@ -142,7 +142,7 @@ export function TabletOnboardingRatingView({ isActive }: QuestionnairePageProps)
         </AppText>
         <View style={[styles.countRow, { marginTop: sizeScale(12), gap: sizeScale(8) }]}>
           <AssetImage asset={Assets.onboarding.peopleIconIpad} resideMode="stretch" containerStyle={{ width: sizeScale(98), height: sizeScale(32) }} />
-          <AppText style={[styles.tabletCount, { fontSize: sizeScale(16), lineHeight: sizeScale(22) }]}>{t.rating_trust_count}</AppText>
+          <AppText style={styles.tabletCount}>{t.rating_trust_count}</AppText>
         </View>
         <View style={{ width: sizeScale(382), marginTop: sizeScale(24), gap: sizeScale(16) }}>
           {TABLET_REVIEWS.map((review, index) => (
@@ -176,8 +176,8 @@ const styles = StyleSheet.create({
   phoneStars: { transform: [{ translateX: 8 }, { translateY: -18 }] },
   phoneText: { ...TextStyles.reviewTextPhone, color: Colors.custom_gray },
   block: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabletCount: { fontFamily: FontFaces.poppinsBold, color: SemanticColors.text },
+  tabletCount: { ...TextStyles.ratingCountTablet, color: SemanticColors.text },
   tabletCard: { backgroundColor: SemanticColors.surface, borderWidth: 1, borderColor: Colors.borderWhite },
-  tabletName: { fontFamily: FontFaces.poppinsSemiBold, color: SemanticColors.text },
+  tabletName: { ...TextStyles.reviewerNameTablet, color: SemanticColors.text },
   tabletText: { ...TextStyles.reviewTextTablet, color: Colors.dark.textGray },
 });
