@@ -170,6 +170,7 @@ export const TextStyles = {
   ratingTrust: { fontFamily: F.poppinsRegular, fontSize: 20 },
   reviewerNamePhone: { fontFamily: F.poppinsBold, fontSize: 16 },
   reviewTextPhone: { fontFamily: F.poppinsRegular, fontSize: 14 },
+  ratingTrustTablet: { fontFamily: F.poppinsRegular, fontSize: sizeScale(20) },
   ratingCountTablet: { fontFamily: F.poppinsBold, fontSize: sizeScale(16), lineHeight: sizeScale(22) },
   reviewerNameTablet: { fontFamily: F.poppinsSemiBold, fontSize: sizeScale(16), lineHeight: sizeScale(22) },
   reviewTextTablet: { fontFamily: F.poppinsRegular, fontSize: sizeScale(14), lineHeight: sizeScale(22), letterSpacing: -0.3 },

@@ -137,7 +137,7 @@ export function TabletOnboardingRatingView({ isActive }: QuestionnairePageProps)
           resideMode="contain"
           containerStyle={[styles.trophy, { width: sizeScale(200), height: sizeScale(120) }]}
         />
-        <AppText style={[styles.trust, { fontSize: sizeScale(20), marginTop: sizeScale(24) }]}>
+        <AppText style={[styles.trust, TextStyles.ratingTrustTablet, { marginTop: sizeScale(24) }]}>
           {t.rating_trust_message}
         </AppText>
         <View style={[styles.countRow, { marginTop: sizeScale(12), gap: sizeScale(8) }]}>
