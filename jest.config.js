@@ -20,6 +20,7 @@ module.exports = {
       testEnvironment: 'node',
       clearMocks: true,
       preset: 'jest-expo/node',
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       testMatch: ['<rootDir>/backend/**/*.test.ts', '<rootDir>/src/**/*.integration.test.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|immer|@reduxjs/toolkit|react-redux|redux-persist|aws4fetch|firebase|@firebase/.*))',

@@ -18,6 +18,7 @@ import { memoryStorage } from '../test/memoryStorage';
 import { readNumber, readText } from '../services/backend/analysisResult';
 import { processScanImages } from './state/scanOperations';
 import { initiateScan, setCurrentCapturedImagesImages, setImages, storeImagePosition } from './state/scanSlice';
+import { expectLogged } from '../test/logged';
 import { restored } from '../test/restored';
 
 // The store module builds its default store over device storage at load; Node has none.
@@ -168,6 +169,12 @@ describe('processScanImages against the local backend', () => {
       expect(imageUrls[photo].startsWith(`${publicBase}scans/${scanKey}/${VIEWS[i]}_`)).toBe(true);
     });
     expect(Object.values(imageUrls).join()).not.toContain('undefined');
+    // Each injected failure is logged by the call and by the retry that follows it.
+    expect(expectLogged('error', 'Error calling Firebase function:')).toHaveLength(2);
+    expect(expectLogged('error', /^Attempt \d failed: .*Injected failure of analyseHairV2/).map(([line]) => line)).toEqual([
+      'Attempt 1 failed:',
+      'Attempt 2 failed:',
+    ]);
     // Let the routine request end before the backend stops.
     await waitFor(() => !store.getState().program.loading);
   }, 60_000);
