@@ -133,7 +133,7 @@ describe('restore', () => {
     store.dispatch(setAge('40'));
     await flushWrites(persistor);
     expect(JSON.parse(JSON.parse(storage.data.get('onboarding') ?? '{}').user).age).toBe('40');
-    expectLogged('error', 'Unreadable stored state:');
+    expectLogged('error', 'Stored "onboarding" could not be restored');
   });
 
   test('a slow storage is waited for: nothing is written before the stored copy is read', async () => {

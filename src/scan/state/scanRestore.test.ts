@@ -40,6 +40,6 @@ describe('a stored history with unreadable items', () => {
     const after = store.getState().scan;
     expect(after.isLoading).toBe(false);
     expect(after.scans.map((s) => s.analysisResult.Density)).toEqual(['71%', good.analysisResult.Density]);
-    expectLogged('error', 'Unreadable stored state:');
+    expectLogged('error', 'Stored "scan" could not be restored: unreadable items');
   });
 });
