@@ -53,10 +53,10 @@ const surveyFinished = (finished: boolean) => ({
   onboardingSurvey: { survey: { ...initialOnboardingSurveyState.survey, isFinishedCustomProgramOnboarding: finished } },
 });
 
-/** The press's stored flag and the screen it opens settle inside act, not after the test. */
+/** The press's stored flag and the screen it opens (sliding in on real time) settle inside act, not after the test. */
 async function settled(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, 600));
   });
 }
 

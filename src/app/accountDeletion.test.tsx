@@ -57,7 +57,16 @@ async function startAndOpenSettings(): Promise<void> {
   mockLaunched = makeStore();
   render(<App />);
   fireEvent.press(await screen.findByTestId(HomeTestIds.settings));
+  await transitionEnded();
   fireEvent.press(await screen.findByTestId(SettingsTestIds.row('Delete Account')));
+  await transitionEnded();
+}
+
+/** A screen or modal slides in on real time; its frames are drawn inside act. */
+async function transitionEnded(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  });
 }
 
 const confirm = () => act(async () => fireEvent.press(screen.getByTestId(SettingsTestIds.deleteConfirm)));
