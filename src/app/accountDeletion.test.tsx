@@ -17,6 +17,7 @@ import { makeStore } from '../state/store';
 import { entryName, storedEntry } from '../test/memoryStorage';
 import App from './App';
 import { bootServices } from './startup';
+import { expectLogged } from '../test/logged';
 
 let mockLaunched: ReturnType<typeof makeStore> | undefined;
 jest.mock('../state/store', () => {
@@ -72,7 +73,8 @@ async function transitionEnded(): Promise<void> {
 const confirm = () => act(async () => fireEvent.press(screen.getByTestId(SettingsTestIds.deleteConfirm)));
 
 beforeEach(() => {
-  for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(logger, level).mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error');
   jest.spyOn(crashReporting, 'captureException').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -125,4 +127,7 @@ test.each([
     await new Promise((resolve) => setTimeout(resolve, 1_000));
   });
   act(() => screen.unmount());
+  // A failure is logged once; a cancelled sign-in is no failure.
+  if (failure) expectLogged('error', 'Error deleting account:');
+  expect(logger.error).toHaveBeenCalledTimes(failure ? 1 : 0);
 });

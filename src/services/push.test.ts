@@ -1,6 +1,7 @@
 import { emit, OneSignal, resetListeners } from '../../jest/mocks/onesignal';
 import * as push from './push';
 import { logger } from './logger';
+import { expectLogged } from '../test/logged';
 
 jest.mock('react-native-onesignal', () => jest.requireActual('../../jest/mocks/onesignal'));
 
@@ -8,7 +9,6 @@ const webPush = jest.requireActual<typeof import('./push.web')>('./push.web');
 
 beforeEach(() => {
   jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -36,6 +36,7 @@ describe('push on phones', () => {
     push.initPush('');
     expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
     expect(OneSignal.initialize).toHaveBeenCalledWith('00000000-0000-0000-0000-000000000000');
+    expectLogged('warn', 'Push notifications are off:');
   });
 
   test('a notification press reaches the listener as a typed click', () => {

@@ -3,7 +3,6 @@
 // backend, the files and the network faked.
 
 import { callGPTFunction } from '../../services/backend';
-import { logger } from '../../services/logger';
 import type { Transfer, TransferAnswer } from '../../services/objectStorage';
 import { makeStore, type AppStore } from '../../state/store';
 import { memoryStorage } from '../../test/memoryStorage';
@@ -19,6 +18,7 @@ import {
   type Scan,
 } from './scanSlice';
 import { restored } from '../../test/restored';
+import { expectLogged } from '../../test/logged';
 
 jest.mock('../../services/backend', () => ({
   callGPTFunction: jest.fn(),
@@ -87,7 +87,6 @@ async function until(check: () => boolean, ms = 10_000): Promise<void> {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   readBytes.mockImplementation(async (uri: string) => new TextEncoder().encode(uri));
   mockSend.mockImplementation(async () => new Response(null, { status: 200 }));
   analyse.mockResolvedValue({ result: RESULT });
@@ -153,6 +152,7 @@ describe('a photo that cannot be read', () => {
     const action = await store.dispatch(processScanImages(PHOTOS));
     expect(action.payload).toEqual({ message: `The ${VIEWS[place]} photo could not be read: Failed to fetch`, photo: VIEWS[place] });
     expect(store.getState().scan.error).toEqual(action.payload);
+    expectLogged('error', 'Analysis Error:');
   });
 
   test('a put that fails names no photo to retake', async () => {
@@ -161,6 +161,7 @@ describe('a photo that cannot be read', () => {
     const action = await store.dispatch(processScanImages(PHOTOS));
     expect(action.payload).not.toHaveProperty('photo');
     expect(action.payload).toMatchObject({ message: expect.stringMatching(/failed: 503 Slow Down$/) });
+    expectLogged('error', 'Analysis Error:');
   });
 });
 
@@ -224,5 +225,6 @@ describe('a slow line', () => {
     const again = await store.dispatch(processScanImages(PHOTOS));
     expect(mockSend.mock.calls.map(([url]) => url)).toEqual([expect.stringContaining('Side%20view')]);
     expect(store.getState().scan.scans[0]).toMatchObject({ receivedResults: true, analysisResult: again.payload });
+    expectLogged('error', 'Analysis Error:');
   });
 });
