@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { openWebPage } from '../services/webPage';
@@ -28,6 +28,16 @@ describe('ModalInfo', () => {
     const toggle = renderModal();
     fireEvent.press(screen.getByTestId(testID));
     expect(toggle).toHaveBeenCalledTimes(1);
+  });
+
+  test('the icon-only close button is named "Close", and no control holds another', () => {
+    renderModal({ learnMoreUrl: 'https://articles.test/density' });
+    expect(screen.getByTestId(UiTestIds.modalClose)).toHaveAccessibleName('Close');
+    expect(screen.getByTestId(UiTestIds.modalClose)).toHaveProp('accessibilityRole', 'button');
+    // The dimmed layer closes it too, but lies beside the box: the close button and the link are not inside it.
+    const backdrop = screen.getByTestId(UiTestIds.modalBackdrop);
+    expect(within(backdrop).queryByTestId(UiTestIds.modalClose)).toBeNull();
+    expect(within(backdrop).queryByTestId(UiTestIds.modalLink)).toBeNull();
   });
 
   test('a tap inside the box does not close it', () => {

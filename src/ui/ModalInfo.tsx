@@ -37,16 +37,17 @@ export function ModalInfo({ isModalVisible, toggleModal, label, info, learnMoreU
   const hasLink = typeof learnMoreUrl === 'string' && learnMoreUrl !== '';
 
   return (
-    <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={toggleModal}>
-      <Pressable
-        testID={UiTestIds.modalBackdrop}
-        accessibilityRole="button"
-        accessibilityLabel={Strings.common.close}
-        style={styles.backdrop}
-        onPress={toggleModal}
-      >
-        {/* Takes the box's touches so that only the dimmed layer closes the modal. */}
-        <Pressable testID={UiTestIds.modalBox} accessible={false} onPress={() => undefined} style={{ width: BOX_WIDTH }}>
+    <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={toggleModal} accessibilityLabel={label}>
+      <View style={styles.backdrop}>
+        {/* The dimmed layer lies beside the box, not around it, so the box's controls are not inside another one. */}
+        <Pressable
+          testID={UiTestIds.modalBackdrop}
+          accessibilityRole="button"
+          accessibilityLabel={Strings.common.close}
+          style={StyleSheet.absoluteFill}
+          onPress={toggleModal}
+        />
+        <View testID={UiTestIds.modalBox} style={{ width: BOX_WIDTH }}>
           <GradientBorder borderRadius={32} gradientColors={['#ffffff90', '#ffffff20']} style={styles.frame}>
             <View style={[styles.box, { height }]}>
               <ScrollView
@@ -59,7 +60,13 @@ export function ModalInfo({ isModalVisible, toggleModal, label, info, learnMoreU
                 <View style={styles.header}>
                   <AppText style={styles.title}>{label}</AppText>
                   <View style={styles.close}>
-                    <CircleButton testID={UiTestIds.modalClose} icon={Assets.close} size={32} onPress={toggleModal} />
+                    <CircleButton
+                      testID={UiTestIds.modalClose}
+                      icon={Assets.close}
+                      size={32}
+                      accessibilityLabel={Strings.common.close}
+                      onPress={toggleModal}
+                    />
                   </View>
                 </View>
                 <AppText style={styles.body}>{info}</AppText>
@@ -77,8 +84,8 @@ export function ModalInfo({ isModalVisible, toggleModal, label, info, learnMoreU
               </ScrollView>
             </View>
           </GradientBorder>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

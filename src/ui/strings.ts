@@ -190,6 +190,19 @@ export interface StringsTable {
   readonly hair_track_extra: Texts<'close_photo' | 'photo_label'>;
   readonly persistence: Texts<'unsaved_title' | 'unsaved_description'>;
   readonly crash: Texts<'title' | 'message' | 'again_message' | 'restart_button'>;
+  /** Names of controls and pictures that show no text of their own. */
+  readonly accessibility: Texts<
+    | 'back'
+    | 'take_photo'
+    | 'choose_from_library'
+    | 'switch_camera'
+    | 'progress'
+    | 'page_of'
+    | 'how_to_pages'
+    | 'reviews'
+    | 'week_done'
+    | 'week_not_done'
+  >;
   readonly sign_in: Texts<
     | 'title_start'
     | 'title_accent'
@@ -618,6 +631,19 @@ export const Strings = {
     message: 'This screen ran into a problem. Your scans and answers are kept.',
     again_message: 'The app ran into a problem again, right after starting over. Your scans and answers are kept.',
     restart_button: 'BACK TO START',
+  },
+  accessibility: {
+    back: 'Back',
+    take_photo: 'Take photo',
+    choose_from_library: 'Choose from library',
+    switch_camera: 'Switch camera',
+    progress: 'Progress',
+    // "%PAGE%" and "%COUNT%" are numbers.
+    page_of: 'Page %PAGE% of %COUNT%',
+    how_to_pages: 'How to scan',
+    reviews: 'Reviews',
+    week_done: 'Done',
+    week_not_done: 'Not done',
   },
 } as const satisfies StringsTable;
 

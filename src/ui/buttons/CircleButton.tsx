@@ -18,8 +18,8 @@ export interface CircleButtonProps {
   /** Blur strength on platforms that honour it; Android always draws 20. */
   blurIntensity?: number;
   testID?: string;
-  /** What the button does, for screen readers. */
-  accessibilityLabel?: string;
+  /** What the button does, for screen readers: the icon shows no text. */
+  accessibilityLabel: string;
 }
 
 // Android only blurs for real with the experimental method, at a fixed strength

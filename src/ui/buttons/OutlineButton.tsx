@@ -52,7 +52,10 @@ export function OutlineButton({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
+        // Named by its text also while the spinner takes the text's place.
+        accessibilityLabel={text}
         accessibilityState={{ disabled, busy: loading }}
+        aria-busy={loading}
         // A spinner means the action is under way; a second run would repeat it.
         disabled={disabled || loading}
         onPress={handlePress}
@@ -65,7 +68,8 @@ export function OutlineButton({
           </>
         ) : null}
         {loading ? (
-          <ActivityIndicator size="small" color={SemanticColors.text} />
+          // The button itself says it is busy.
+          <ActivityIndicator size="small" color={SemanticColors.text} aria-hidden />
         ) : (
           <AppText style={[styles.label, buttonTextStyle]}>{text}</AppText>
         )}

@@ -76,7 +76,10 @@ export function PrimaryButton({
         <TouchableOpacity
           testID={testID}
           accessibilityRole="button"
+          // Named by its text also while the spinner takes the text's place.
+          accessibilityLabel={text}
           accessibilityState={{ disabled, busy: loading }}
+          aria-busy={loading}
           disabled={disabled || loading}
           onPress={handlePress}
           style={[styles.touchable, { backgroundColor: color, borderRadius, paddingHorizontal, paddingVertical }]}
@@ -88,7 +91,8 @@ export function PrimaryButton({
             </>
           ) : null}
           {loading ? (
-            <ActivityIndicator size="small" color={SemanticColors.text} />
+            // The button itself says it is busy.
+            <ActivityIndicator size="small" color={SemanticColors.text} aria-hidden />
           ) : (
             <AppText style={[styles.label, { color: textColor }, buttonTextStyle]}>{text}</AppText>
           )}

@@ -188,7 +188,7 @@ describe('CircleButton', () => {
     '$platform, size $size, blur $blurIntensity: icon $icon square, blur drawn at $intensity',
     ({ isAndroid, size, blurIntensity, icon, intensity, blurMethod }) => {
       mockIsAndroid = isAndroid;
-      render(<CircleButton icon={leadingIcon} size={size} blurIntensity={blurIntensity} />);
+      render(<CircleButton icon={leadingIcon} size={size} blurIntensity={blurIntensity} accessibilityLabel="Close" />);
       expect(drawn[drawn.length - 1]).toMatchObject({ width: icon, height: icon });
       const blur = screen.UNSAFE_getByType(BlurView).props;
       expect(blur).toMatchObject({ tint: 'dark', intensity });
@@ -200,8 +200,8 @@ describe('CircleButton', () => {
 
   test('runs its action at once, without haptic feedback', () => {
     const onPress = jest.fn();
-    render(<CircleButton onPress={onPress} testID="close" />);
-    fireEvent.press(screen.getByTestId('close'));
+    render(<CircleButton onPress={onPress} accessibilityLabel="Close" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(impact).not.toHaveBeenCalled();
   });
@@ -209,7 +209,7 @@ describe('CircleButton', () => {
   test('does not start an unsettled action again on a double tap', async () => {
     const run = deferred();
     const onPress = jest.fn(() => run.promise);
-    render(<CircleButton onPress={onPress} testID="back" />);
+    render(<CircleButton onPress={onPress} testID="back" accessibilityLabel="Back" />);
     fireEvent.press(screen.getByTestId('back'));
     fireEvent.press(screen.getByTestId('back'));
     expect(onPress).toHaveBeenCalledTimes(1);

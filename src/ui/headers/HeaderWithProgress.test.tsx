@@ -24,6 +24,11 @@ describe('HeaderWithProgress (phone)', () => {
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 
+  test('the back arrow, a picture only, is a button named "Back"', () => {
+    render(<HeaderWithProgress progress={0.5} onBackPress={jest.fn()} backButtonTestID="back" />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('back'));
+  });
+
   test('the fill runs from empty to the progress, then on to each new one in 300 ms, over the default track', () => {
     const { rerender } = render(<HeaderWithProgress progress={0.5} />);
     expect(percent('#7D47FF')).toBe(0);

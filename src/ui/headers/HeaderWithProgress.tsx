@@ -2,6 +2,7 @@ import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type View
 
 import { AssetImage } from '../AssetImage';
 import { Assets } from '../assets';
+import { Strings } from '../strings';
 import { progressColors, useProgressFillWidth } from './progressTrack';
 
 export interface HeaderWithProgressProps {
@@ -29,7 +30,12 @@ export function HeaderWithProgress({
   const width = useProgressFillWidth(progress);
   return (
     <View style={[styles.row, style]}>
-      <TouchableOpacity testID={backButtonTestID} accessibilityRole="button" onPress={onBackPress}>
+      <TouchableOpacity
+        testID={backButtonTestID}
+        accessibilityRole="button"
+        accessibilityLabel={Strings.accessibility.back}
+        onPress={onBackPress}
+      >
         <AssetImage asset={Assets.common.backButton} width={48} />
       </TouchableOpacity>
       <View style={[styles.track, { backgroundColor: colors.background }]}>

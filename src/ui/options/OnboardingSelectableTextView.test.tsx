@@ -48,13 +48,13 @@ describe('OnboardingSelectableTextView', () => {
       );
     }
     render(<Goals />);
-    const pill = () => screen.getByTestId('Curl hair');
+    const pill = () => screen.getByRole('checkbox', { name: 'Curl hair' });
 
     fireEvent.press(pill());
-    expect(pill().props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('Reduce frizz').props.accessibilityState).toMatchObject({ selected: false });
+    expect(pill()).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Reduce frizz' })).not.toBeChecked();
     fireEvent.press(pill());
-    expect(pill().props.accessibilityState).toMatchObject({ selected: false });
+    expect(pill()).not.toBeChecked();
     fireEvent.press(pill());
     await act(async () => {});
     expect(selection).toHaveBeenCalledTimes(2);

@@ -55,9 +55,10 @@ export function OnboardingSelectableTextView({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={handlePress}
       style={[styles.pill, { height: geometry.height }]}
     >

@@ -11,6 +11,8 @@ export interface NetworkImageProps {
   resizeMode?: NetworkImageResizeMode;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows; without it the picture is decorative and screen readers pass over it. */
+  accessibilityLabel?: string;
 }
 
 // A dark violet glow, shown blurred while the real picture loads (9 x 9 components).
@@ -30,10 +32,14 @@ const contentFit: Record<NetworkImageResizeMode, ImageContentFit> = {
  * A picture loaded from an address, with a blurred placeholder and a fade-in.
  * Without a source it shows the build's default remote picture.
  */
-export function NetworkImage({ source, resizeMode = 'cover', style, testID }: NetworkImageProps) {
+export function NetworkImage({ source, resizeMode = 'cover', style, testID, accessibilityLabel }: NetworkImageProps) {
+  const described = accessibilityLabel !== undefined && accessibilityLabel !== '';
   return (
     <Image
       testID={testID}
+      accessible={described}
+      // An empty text marks the picture as decorative (an empty alt text on the web).
+      accessibilityLabel={described ? accessibilityLabel : ''}
       source={source ?? (settings.defaultImageUrl || null)}
       placeholder={{ blurhash: NETWORK_IMAGE_PLACEHOLDER }}
       contentFit={contentFit[resizeMode]}
