@@ -44,8 +44,16 @@ export const DeleteAccountModal = forwardRef<DeleteAccountModalHandle>(function 
 
   const width = Dimensions.get('window').width - 24;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide}>
-      <Pressable testID={SettingsTestIds.deleteBackdrop} accessibilityRole="button" accessibilityLabel={Strings.settings.delete_cancel} onPress={hide} style={styles.backdrop}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide} accessibilityLabel={Strings.settings.delete_title}>
+      <View style={styles.backdrop}>
+        {/* Beside the box, not around it: the box's buttons are not inside another control. */}
+        <Pressable
+          testID={SettingsTestIds.deleteBackdrop}
+          accessibilityRole="button"
+          accessibilityLabel={Strings.settings.delete_cancel}
+          onPress={hide}
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.centre}>
           <GradientBorderPanel colors={[Colors.white, '#484752']} borderRadius={24} containerStyle={{ padding: 0.5, alignSelf: 'stretch' }}>
             <Pressable testID={SettingsTestIds.deleteModal} onPress={hide} style={[styles.box, { maxWidth: width }]}>
@@ -76,7 +84,7 @@ export const DeleteAccountModal = forwardRef<DeleteAccountModalHandle>(function 
                   style={styles.button}
                 >
                   {deleting ? (
-                    <ActivityIndicator color={DELETE_RED} />
+                    <ActivityIndicator color={DELETE_RED} aria-hidden />
                   ) : (
                     <AppText style={[styles.buttonText, { color: DELETE_RED }]}>{Strings.settings.delete_confirm}</AppText>
                   )}
@@ -85,7 +93,7 @@ export const DeleteAccountModal = forwardRef<DeleteAccountModalHandle>(function 
             </Pressable>
           </GradientBorderPanel>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 });

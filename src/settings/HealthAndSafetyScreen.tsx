@@ -25,6 +25,8 @@ export function HealthAndSafetyScreen() {
       <TitleHeaderView title={texts.title} onBackPress={() => navigation.goBack()} />
       <ScrollView
         testID={SettingsTestIds.healthAndSafetyScroll}
+        // Focusable, so the keyboard can reach and scroll the text.
+        focusable
         style={styles.fill}
         contentContainerStyle={{
           paddingHorizontal: sizeScale(16),

@@ -311,6 +311,42 @@ describe('end of the questionnaire', () => {
   });
 });
 
+/**
+ * The checked state as the phone is told (the accessibility state) and as the web build
+ * is told (react-native-web drops the accessibility state and renders only `aria-checked`).
+ */
+function toldChecked(option: ReturnType<typeof screen.getByRole>) {
+  const ariaChecked = screen
+    .UNSAFE_getAllByProps({ testID: option.props.testID })
+    .map((node) => node.props['aria-checked'])
+    .find((value) => value !== undefined);
+  return [option.props.accessibilityState?.checked, ariaChecked];
+}
+
+describe('what a screen reader is told', () => {
+  test.each([
+    ['phone', PhoneOnboardingScreen],
+    ['tablet', TabletOnboardingScreen],
+  ] as const)('%s: the gender options are radios that say which one is chosen', async (_layout, Screen) => {
+    await renderFlow(Screen);
+    const radio = (name: string) => screen.getByRole('radio', { name });
+    expect([toldChecked(radio('Male')), toldChecked(radio('Female'))]).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+    await tap(ids.option('Female'));
+    expect([toldChecked(radio('Male')), toldChecked(radio('Female'))]).toEqual([
+      [false, false],
+      [true, true],
+    ]);
+  });
+
+  test('phone: the back arrow is a button named "Back"', async () => {
+    await renderFlow(PhoneOnboardingScreen);
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId(ids.back));
+  });
+});
+
 describe('tablet questionnaire', () => {
   test('CONTINUE on the gender page with nothing stored does nothing; after a tap it moves on', async () => {
     await renderFlow(TabletOnboardingScreen);

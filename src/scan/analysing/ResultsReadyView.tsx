@@ -154,6 +154,10 @@ export function PhoneResultsReadyView() {
       <FlatList
         ref={list}
         testID={ResultsTestIds.carousel}
+        // Focusable, so the keyboard can reach it and scroll through the reviews.
+        focusable
+        role="region"
+        accessibilityLabel={Strings.accessibility.reviews}
         style={[phone.list, snap.list]}
         contentContainerStyle={phone.listContent}
         data={reviews}
@@ -234,6 +238,10 @@ export function TabletResultsReadyView() {
       <Animated.FlatList
         ref={list}
         testID={ResultsTestIds.carousel}
+        // Focusable, so the keyboard can reach it and scroll through the reviews.
+        focusable
+        role="region"
+        accessibilityLabel={Strings.accessibility.reviews}
         style={[tablet.list, { marginTop: sizeScale(20) }, snap.list]}
         contentContainerStyle={{ paddingLeft: side, paddingRight: sizeScale(40) }}
         data={reviews}

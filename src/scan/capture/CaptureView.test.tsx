@@ -185,6 +185,22 @@ describe('CaptureView photo library', () => {
   });
 });
 
+describe('CaptureView buttons', () => {
+  // The three round buttons are icons only, so each is named by what it does.
+  test.each([
+    ['phone', () => render(<PhoneCaptureView previewImage={Assets.scan.headPicTop} onCapture={jest.fn()} />)],
+    ['tablet', () => render(<TabletCaptureView previewImage={Assets.scan.headPicTop} guideText="" onCapture={jest.fn()} />)],
+  ])('%s: library, shutter and lens switch are buttons named by their action', async (_layout, show) => {
+    show();
+    await screen.findByTestId(ids.camera);
+    expect([ids.library, ids.capture, ids.switchFacing].map((id) => screen.getByTestId(id))).toEqual([
+      screen.getByRole('button', { name: 'Choose from library' }),
+      screen.getByRole('button', { name: 'Take photo' }),
+      screen.getByRole('button', { name: 'Switch camera' }),
+    ]);
+  });
+});
+
 describe('TabletCaptureView', () => {
   test('shows the step hint under the camera', async () => {
     render(<TabletCaptureView previewImage={Assets.scan.headPicTop} guideText="Tilt your head down" onCapture={jest.fn()} />);

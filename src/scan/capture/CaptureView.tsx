@@ -48,10 +48,13 @@ function RoundButton({
   iconSize,
   background,
   diameter,
+  label,
   onPress,
 }: {
   testID: string;
   icon: AssetEntry;
+  /** The icon shows no text, so the button is named by what it does. */
+  label: string;
   iconSize: number;
   background?: string;
   diameter?: number;
@@ -61,7 +64,7 @@ function RoundButton({
     ? { backgroundColor: background, width: diameter, height: diameter, borderRadius: (diameter ?? 0) / 2 }
     : null;
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.centred, round]}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.centred, round]}>
       <AssetImage asset={icon} width={iconSize} height={iconSize} />
     </TouchableOpacity>
   );
@@ -177,6 +180,7 @@ function LayoutCaptureView({ previewImage, onCapture, guideText, layout }: Table
       <View style={look.buttons}>
         <RoundButton
           testID={CaptureTestIds.library}
+          label={Strings.accessibility.choose_from_library}
           icon={Assets.scan.photoLibrary}
           iconSize={layout.library.iconSize}
           background={LIBRARY_BUTTON}
@@ -185,12 +189,14 @@ function LayoutCaptureView({ previewImage, onCapture, guideText, layout }: Table
         />
         <RoundButton
           testID={CaptureTestIds.capture}
+          label={Strings.accessibility.take_photo}
           icon={Assets.scan.capture}
           iconSize={layout.captureIcon}
           onPress={() => void view.capture()}
         />
         <RoundButton
           testID={CaptureTestIds.switchFacing}
+          label={Strings.accessibility.switch_camera}
           icon={Assets.scan.switchFacing}
           iconSize={layout.switchIcon}
           onPress={view.switchFacing}

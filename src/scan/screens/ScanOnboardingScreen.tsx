@@ -97,6 +97,10 @@ export function PhoneScanOnboardingScreen() {
         <GradientBorderPanel backgroundColor="#1A1A27" containerStyle={[phone.panel, { maxHeight: SCREEN_HEIGHT / 2 }]}>
           <FlatList
             testID={ScanTestIds.howToCarousel}
+            // Focusable, so the keyboard can reach it and scroll through the pages.
+            focusable
+            role="region"
+            accessibilityLabel={Strings.accessibility.how_to_pages}
             data={phonePages}
             keyExtractor={pageKey}
             horizontal
@@ -154,6 +158,10 @@ export function TabletScanOnboardingScreen() {
         <View style={[tablet.card, { width: pitch + 2, borderRadius: sizeScale(32), paddingVertical: sizeScale(32) }]}>
           <FlatList
             testID={ScanTestIds.howToCarousel}
+            // Focusable, so the keyboard can reach it and scroll through the pages.
+            focusable
+            role="region"
+            accessibilityLabel={Strings.accessibility.how_to_pages}
             style={{ width: pitch }}
             data={tabletPages}
             keyExtractor={pageKey}

@@ -47,6 +47,7 @@ function CheckboxRow({ title, isChecked, onPress, testID, rowStyle, titleStyle, 
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={handlePress}
       style={rowStyle}
     >

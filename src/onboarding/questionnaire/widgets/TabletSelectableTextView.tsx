@@ -25,6 +25,7 @@ export function OnboardingSelectableTextView({ text, onPress, isSelected, testID
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={handlePress}
       style={[
         styles.pill,

@@ -29,6 +29,28 @@ function recordOrder() {
 
 afterEach(() => jest.restoreAllMocks());
 
+describe('what a screen reader is told', () => {
+  // react-native-web renders only `aria-checked`, so both the state and the attribute are checked.
+  const told = (testID: string) =>
+    screen
+      .UNSAFE_getAllByProps({ testID })
+      .map((node) => [node.props.accessibilityState?.checked, node.props['aria-checked']])
+      .find(([, aria]) => aria !== undefined);
+
+  test.each([
+    ['phone single choice', 'radio', (checked: boolean) => <PhoneOnboardingCheckbox testID="o" title="Daily" isChecked={checked} onPress={jest.fn()} />],
+    ['tablet single choice', 'radio', (checked: boolean) => <TabletOnboardingCheckbox testID="o" title="Daily" isChecked={checked} onPress={jest.fn()} />],
+    ['tablet goal', 'checkbox', (checked: boolean) => <OnboardingSelectableTextView testID="o" text="Daily" isSelected={checked} onPress={jest.fn()} />],
+  ] as const)('%s: a %s named by its text, checked as drawn', (_name, role, option) => {
+    const { rerender } = render(option(false));
+    expect(screen.getByRole(role, { name: 'Daily' })).not.toBeChecked();
+    expect(told('o')).toEqual([false, false]);
+    rerender(option(true));
+    expect(screen.getByRole(role, { name: 'Daily' })).toBeChecked();
+    expect(told('o')).toEqual([true, true]);
+  });
+});
+
 describe('haptic order', () => {
   test('ContinuePrimaryButton: a medium impact, then the press; disabled, neither', async () => {
     const { order, release, press } = recordOrder();
