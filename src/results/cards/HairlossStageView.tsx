@@ -68,8 +68,8 @@ export function HairlossStageView({
     <Pressable
       testID={StageCardTestIds.card}
       accessibilityRole="button"
-      accessibilityLabel={`${Strings.results.about_parameter} ${title}`}
       accessibilityState={{ expanded: visible }}
+      aria-expanded={visible}
       onPress={toggle}
     >
       <GradientBorder borderRadius={borderRadius} gradientColors={gradientColors} style={styles.box}>

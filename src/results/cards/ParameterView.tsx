@@ -64,11 +64,13 @@ export function PhoneParameterView({
   const disabled = info === '';
 
   return (
+    // The card is one control, named by what it shows; its info icon is part of it.
     <Pressable
       testID={CardTestIds.card(data.label)}
       accessibilityRole="button"
-      accessibilityLabel={`${Strings.results.about_parameter} ${data.label}`}
       accessibilityState={{ disabled, expanded: visible }}
+      aria-disabled={disabled}
+      aria-expanded={visible}
       disabled={disabled}
       onPress={toggle}
       style={containerStyle}
@@ -85,16 +87,9 @@ export function PhoneParameterView({
               <AppText numberOfLines={1} style={[styles.phoneLabel, labelStyle]}>
                 {data.label}
               </AppText>
-              <Pressable
-                testID={CardTestIds.info(data.label)}
-                accessibilityRole="button"
-                accessibilityLabel={`${Strings.results.about_parameter} ${data.label}`}
-                accessibilityState={{ disabled, expanded: visible }}
-                disabled={disabled}
-                onPress={toggle}
-              >
+              <View testID={CardTestIds.info(data.label)}>
                 <AssetImage asset={Assets.common.info} width={infoSize} height={infoSize} fill={Colors.gray} />
-              </Pressable>
+              </View>
             </View>
             {data.categories ? (
               <>
@@ -130,7 +125,12 @@ export function PhoneParameterView({
                   {capitalise(data.valueDesc)}
                 </AppText>
                 <View style={styles.spacer} />
-                <ProgressBar progressValue={data.value} forceColor={forcedColourOf(data.label)} height={progressBarHeight} />
+                <ProgressBar
+                  progressValue={data.value}
+                  forceColor={forcedColourOf(data.label)}
+                  height={progressBarHeight}
+                  accessibilityLabel={data.label}
+                />
               </>
             )}
           </View>
@@ -153,8 +153,8 @@ export function TabletParameterView({ data, style, labelStyle, textStyle }: Para
       <Pressable
         testID={CardTestIds.card(title)}
         accessibilityRole="button"
-        accessibilityLabel={`${Strings.results.about_parameter} ${title}`}
         accessibilityState={{ expanded: visible }}
+        aria-expanded={visible}
         onPress={toggle}
         style={styles.tabletPress}
       >
@@ -167,7 +167,7 @@ export function TabletParameterView({ data, style, labelStyle, textStyle }: Para
             {value}
           </AppText>
         </View>
-        <ProgressBar progressValue={progressValue} forceColor={forcedColourOf(title)} height={sizeScale(8)} />
+        <ProgressBar progressValue={progressValue} forceColor={forcedColourOf(title)} height={sizeScale(8)} accessibilityLabel={title} />
       </Pressable>
       <ModalInfo isModalVisible={visible} toggleModal={toggle} label={title} info={text} learnMoreUrl={data.infoLink ?? ''} />
     </CardView>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { Strings } from '../../ui/strings';
 import { BAR_STOPS, clampBarValue, FILL_COLOURS, TRACK_COLOURS } from './barColours';
 import { CardTestIds } from './testIds';
 
@@ -11,10 +12,19 @@ export interface ProgressBarProps {
   forceColor?: string;
   height?: number;
   testID?: string;
+  /** What the bar measures, e.g. its card's label. */
+  accessibilityLabel?: string;
 }
 
 /** An animated bar whose fill and track follow the red-to-green scale, or one fixed colour. */
-export function ProgressBar({ progressValue, duration = 2000, forceColor, height = 5, testID }: ProgressBarProps) {
+export function ProgressBar({
+  progressValue,
+  duration = 2000,
+  forceColor,
+  height = 5,
+  testID,
+  accessibilityLabel = Strings.accessibility.progress,
+}: ProgressBarProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const target = clampBarValue(progressValue);
 
@@ -44,7 +54,11 @@ export function ProgressBar({ progressValue, duration = 2000, forceColor, height
     <Animated.View
       testID={testID ?? CardTestIds.bar}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(target * 100)}
       style={[styles.track, { height, backgroundColor: track }]}
     >
       <Animated.View testID={CardTestIds.barFill} style={[styles.fill, { height, width, backgroundColor: fill }]} />

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isTablet } from '../../services/device';
-import { Colors, Gap, sizeScale } from '../../ui';
+import { Colors, Gap, sizeScale, Strings } from '../../ui';
 import { DetailsTestIds } from './testIds';
 
 export interface BottomPaginationDotsHandle {
@@ -29,12 +29,17 @@ export const BottomPaginationDots = forwardRef<BottomPaginationDotsHandle, Botto
     return (
       <View testID={DetailsTestIds.dots}>
         <Gap size={12} />
-        <View style={styles.row}>
+        {/* One picture that says which page is shown; the dots themselves are its drawing. */}
+        <View
+          style={styles.row}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={Strings.accessibility.page_of.replace('%PAGE%', String(index + 1)).replace('%COUNT%', String(count))}
+        >
           {Array.from({ length: count }, (_, dot) => (
             <View
               key={dot}
               testID={DetailsTestIds.dot(dot)}
-              accessibilityRole="image"
               accessibilityState={{ selected: dot === index }}
               style={[styles.dot, { backgroundColor: dot === index ? Colors.white : INACTIVE }]}
             />

@@ -3,6 +3,7 @@
 // native side, so the screen isn't drawn again while it moves.
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { scanSteps } from '../../scan/screens/scanFlow';
 import { CardView, GradientBorder, NetworkImage, SCREEN_WIDTH, sizeScale } from '../../ui';
 import { DetailsTestIds } from './testIds';
 
@@ -34,6 +35,7 @@ export function PhonePreviewImages({ imageUrls, isMale, scrollX }: PreviewImages
           <GradientBorder key={place} borderRadius={20}>
             <NetworkImage
               testID={DetailsTestIds.previewImage(place)}
+              accessibilityLabel={scanSteps[place]?.title}
               source={url || undefined}
               style={[styles.phoneImage, { width: side, height: side }]}
             />
@@ -50,7 +52,12 @@ export function TabletPreviewImages({ imageUrls, isMale, scrollX }: PreviewImage
       <View style={styles.tabletRow}>
         {headPhotos(imageUrls).map(({ url, place }) => (
           <CardView key={place} style={styles.tabletCard}>
-            <NetworkImage testID={DetailsTestIds.previewImage(place)} source={url || undefined} style={styles.tabletImage} />
+            <NetworkImage
+              testID={DetailsTestIds.previewImage(place)}
+              accessibilityLabel={scanSteps[place]?.title}
+              source={url || undefined}
+              style={styles.tabletImage}
+            />
           </CardView>
         ))}
       </View>

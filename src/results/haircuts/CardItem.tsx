@@ -18,8 +18,8 @@ export function CardItem({ item, index, onPress }: CardItemProps) {
   return (
     <Pressable
       testID={HaircutTestIds.haircut(index)}
+      // Named by its caption, which the picture only illustrates.
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={onPress}
       style={styles.card}
     >

@@ -26,7 +26,7 @@ export const HairStyleGuide = forwardRef<GuideModalHandle, HairStyleGuideProps>(
 
   return (
     // Only the close button and the system back close it; a tap elsewhere does nothing.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide} accessibilityLabel={Strings.scan_details.guide_title}>
       <View testID={HaircutTestIds.guide} style={styles.screen}>
         <BlurView tint="dark" intensity={80} style={StyleSheet.absoluteFill} />
         <ScrollView contentContainerStyle={styles.content}>

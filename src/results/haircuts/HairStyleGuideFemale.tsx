@@ -4,7 +4,7 @@ import { forwardRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../../services/device';
-import { GradientBlurView, SCREEN_WIDTH, sizeScale } from '../../ui';
+import { GradientBlurView, SCREEN_WIDTH, sizeScale, Strings } from '../../ui';
 import { AssetImage } from '../../ui/AssetImage';
 import { FacePhoto, FaceShapeLabel, GuideHeader } from './guideParts';
 import { womenGuideRow } from './guideLookup';
@@ -31,7 +31,7 @@ export const HairStyleGuideFemale = forwardRef<GuideModalHandle, HairStyleGuideF
 
   return (
     // Only the close button and the system back close it; a tap elsewhere does nothing.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide} accessibilityLabel={Strings.scan_details.guide_title}>
       <View testID={HaircutTestIds.guideFemale} style={styles.screen}>
         <BlurView tint="dark" intensity={isIOS ? 80 : 100} style={StyleSheet.absoluteFill} />
         <GradientBlurView

@@ -12,7 +12,13 @@ export function GuideHeader({ onClose, closeStyle }: { onClose: () => void; clos
   return (
     <View style={styles.header}>
       <GradientBlurView intensity={100} tint="dark" borderRadius={999} blurStyle={closeStyle}>
-        <CircleButton testID={HaircutTestIds.guideClose} icon={Assets.close} size={48} onPress={onClose} />
+        <CircleButton
+          testID={HaircutTestIds.guideClose}
+          icon={Assets.close}
+          size={48}
+          accessibilityLabel={Strings.common.close}
+          onPress={onClose}
+        />
       </GradientBlurView>
       <AppText style={styles.title}>{Strings.scan_details.guide_title}</AppText>
     </View>

@@ -101,6 +101,20 @@ describe('phone home', () => {
     expect(route()).toBe('/scan-details');
   });
 
+  test('a history card is one control: named with the date it shows, with no control inside it', () => {
+    renderHome([scan('2024-09-05T10:00:00.000Z'), scan('2024-08-05T10:00:00.000Z')]);
+    for (const place of [0, 1]) {
+      const card = screen.getByTestId(HomeTestIds.historyCard(place));
+      const date = screen.getByTestId(HomeTestIds.historyDate(place)).props.children as string;
+      expect(card).toHaveProp('accessibilityRole', 'button');
+      expect(card).toHaveAccessibleName(`Open scan of ${date}`);
+      expect(within(card).queryAllByRole('button').filter((inner) => inner !== card)).toEqual([]);
+      // The attribute cards beside it are controls of their own, named by what they show.
+      const item = within(screen.getByTestId(HomeTestIds.historyItem(place)));
+      expect(item.getByTestId(CardTestIds.card('Scalp Health'))).toHaveAccessibleName(/^Scalp Health.*62\.5%/);
+    }
+  });
+
   test('an attribute card opens only its explanation', () => {
     const { store } = renderHome([scan('2024-09-05T10:00:00.000Z')]);
     fireEvent.press(screen.getByTestId(CardTestIds.card('Scalp Health')));
@@ -109,12 +123,13 @@ describe('phone home', () => {
     expect(screen.queryByTestId('route')).toBeNull();
   });
 
-  test('the hair-loss card has no explanation, so a press on it opens the scan', () => {
+  test('the hair-loss card has no explanation, so it is disabled and a press on it opens nothing', () => {
     const scans = [scan('2024-09-05T10:00:00.000Z')];
     const { store } = renderHome(scans);
     expect(screen.getByTestId(CardTestIds.card('Hair Loss'))).toBeDisabled();
     fireEvent.press(screen.getByTestId(CardTestIds.value('Hair Loss')));
-    expect(store.getState().scan.currentScan).toEqual(scans[0]);
+    expect(store.getState().scan.currentScan).toBeNull();
+    expect(screen.queryByTestId(UiTestIds.modalBox)).toBeNull();
   });
 
   test('"BEGIN SCAN" starts a new scan, also right after another, and opens the capture flow', async () => {

@@ -1,7 +1,7 @@
 // The scan history. It holds years of scans, so both layouts are windowed lists
 // that mount a few screens of rows whatever the history's length.
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,23 @@ const WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 2 } 
 
 const PHONE_CARDS: readonly ParameterKey[] = ['scalpHealth', 'density', 'hairLoss'];
 
+/**
+ * The part of a history card that opens the scan: its photos. The attribute cards
+ * beside it open their explanations, so they are not inside this control.
+ */
+function OpenScanButton({ place, date, onOpen, children }: { place: number; date: string; onOpen: (place: number) => void; children: ReactNode }) {
+  return (
+    <Pressable
+      testID={HomeTestIds.historyCard(place)}
+      accessibilityRole="button"
+      accessibilityLabel={`${Strings.results.open_scan} ${date}`.trim()}
+      onPress={() => onOpen(place)}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 interface PhoneItemProps {
   entity: ScanEntity;
   place: number;
@@ -36,13 +53,8 @@ const PhoneHistoryItem = memo(function PhoneHistoryItem({ entity, place, onOpen 
       <AppText testID={HomeTestIds.historyDate(place)} style={phone.date}>
         {date}
       </AppText>
-      <Pressable
-        testID={HomeTestIds.historyCard(place)}
-        accessibilityRole="button"
-        accessibilityLabel={`${Strings.results.open_scan} ${date}`.trim()}
-        onPress={() => onOpen(place)}
-      >
-        <GradientBlurView borderRadius={24} intensity={kIntensity} blurStyle={phone.card}>
+      <GradientBlurView borderRadius={24} intensity={kIntensity} blurStyle={phone.card}>
+        <OpenScanButton place={place} date={date} onOpen={onOpen}>
           <View style={phone.thumbnails}>
             {photosOf(entity).map((path, photo) => (
               <NetworkImage
@@ -54,26 +66,26 @@ const PhoneHistoryItem = memo(function PhoneHistoryItem({ entity, place, onOpen 
             ))}
           </View>
           <Gap size={16} />
-          <View style={phone.cards}>
-            {PHONE_CARDS.map((key) => {
-              const parameter = entity[key];
-              return parameter ? (
-                <PhoneParameterView
-                  key={key}
-                  data={parameter}
-                  style={phone.parameter}
-                  blurStyle={phone.parameterFill}
-                  gradientColors={Colors.parameterCellBorder}
-                  borderRadius={12}
-                  progressBarHeight={5}
-                />
-              ) : (
-                <View key={key} testID={HomeTestIds.emptySlot(place, key)} style={phone.parameter} />
-              );
-            })}
-          </View>
-        </GradientBlurView>
-      </Pressable>
+        </OpenScanButton>
+        <View style={phone.cards}>
+          {PHONE_CARDS.map((key) => {
+            const parameter = entity[key];
+            return parameter ? (
+              <PhoneParameterView
+                key={key}
+                data={parameter}
+                style={phone.parameter}
+                blurStyle={phone.parameterFill}
+                gradientColors={Colors.parameterCellBorder}
+                borderRadius={12}
+                progressBarHeight={5}
+              />
+            ) : (
+              <View key={key} testID={HomeTestIds.emptySlot(place, key)} style={phone.parameter} />
+            );
+          })}
+        </View>
+      </GradientBlurView>
     </View>
   );
 });
@@ -138,12 +150,7 @@ const TabletHistoryItem = memo(function TabletHistoryItem({ entity, place, showD
         </AppText>
       ) : null}
       <CardView style={tablet.card}>
-        <Pressable
-          testID={HomeTestIds.historyCard(place)}
-          accessibilityRole="button"
-          accessibilityLabel={`${Strings.results.open_scan} ${formatDate(entity.createdAt)}`.trim()}
-          onPress={() => onOpen(place)}
-        >
+        <OpenScanButton place={place} date={formatDate(entity.createdAt)} onOpen={onOpen}>
           <View style={tablet.thumbnails}>
             {photos.map((path, photo) => (
               <NetworkImage
@@ -154,15 +161,14 @@ const TabletHistoryItem = memo(function TabletHistoryItem({ entity, place, showD
               />
             ))}
           </View>
-          <Gap size={16} />
-          <View style={tablet.column}>
-            <View style={tablet.row}>
-              <TabletCard parameter={entity.scalpHealth} style={tablet.half} />
-              <TabletCard parameter={entity.hairLossStageNorwood ?? entity.hairLossStageLudwig} style={tablet.half} />
-            </View>
-            <TabletCard parameter={entity.density} style={tablet.full} />
+        </OpenScanButton>
+        <View style={tablet.column}>
+          <View style={tablet.row}>
+            <TabletCard parameter={entity.scalpHealth} style={tablet.half} />
+            <TabletCard parameter={entity.hairLossStageNorwood ?? entity.hairLossStageLudwig} style={tablet.half} />
           </View>
-        </Pressable>
+          <TabletCard parameter={entity.density} style={tablet.full} />
+        </View>
       </CardView>
     </View>
   );
