@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../state/store';
 import { Colors } from '../ui/theme/colors';
+import { coveredScreenLayout } from './CoveredScreen';
 import { MainTabs } from './MainTabs';
 import { ScreenNames, type RouteParams } from './routes';
 import { screenLoaders as load, SplashScreen } from './screens';
@@ -22,6 +23,7 @@ export function AppNavigator() {
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: Colors.black } }}
+      screenLayout={coveredScreenLayout}
     >
       <Stack.Screen name={ScreenNames.splash} component={SplashScreen} />
       <Stack.Screen name={ScreenNames.onboardingSurvey} getComponent={load.OnboardingSurvey} />

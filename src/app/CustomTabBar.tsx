@@ -42,7 +42,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   return (
     <View style={[styles.bar, { bottom: tabBarBottomOffset(bottom) }]} testID={AppTestIds.tabBarContainer}>
       <GradientBlurView borderRadius={24} intensity={kIntensity} blurStyle={styles.blur}>
-        <View style={styles.row} testID={AppTestIds.tabBar}>
+        <View style={styles.row} testID={AppTestIds.tabBar} accessibilityRole="tablist">
           {state.routes.map((route, index) => {
             const label = tabLabelOf(route, descriptors);
             const selected = state.index === index;
@@ -52,6 +52,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                 key={route.key}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={AppTestIds.tab(route.name)}
                 onPress={() => void onPress(route, index)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}

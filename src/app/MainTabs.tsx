@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppSelector } from '../state/hooks';
 import { Colors } from '../ui/theme/colors';
 import { ScreenNames, TabNames, type MainTabParams, type RouteParams } from './routes';
+import { coveredScreenLayout } from './CoveredScreen';
 import { AnalysisScreen, screenLoaders } from './screens';
 import { CustomTabBar } from './CustomTabBar';
 
@@ -21,6 +22,7 @@ export function MainTabs({ route }: Props) {
       initialRouteName={toHairJourney ? TabNames.program : TabNames.scan}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: Colors.black } }}
       tabBar={(props) => <CustomTabBar {...props} />}
+      screenLayout={coveredScreenLayout}
     >
       <Tab.Screen name={TabNames.scan} component={AnalysisScreen} />
       <Tab.Screen name={TabNames.program} getComponent={showHairJourney ? screenLoaders.HairJourneyScreen : screenLoaders.ProgramScreen} />

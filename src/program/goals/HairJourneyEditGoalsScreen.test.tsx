@@ -52,7 +52,7 @@ const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
-const isChosen = (goal: string) => screen.getByTestId(ids.goal(goal)).props.accessibilityState.selected === true;
+const isChosen = (goal: string) => screen.getByTestId(ids.goal(goal)).props.accessibilityState.checked === true;
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const secondsBefore = (days: number) => Math.floor(NOW.getTime() / 1000) - days * 86_400;
 

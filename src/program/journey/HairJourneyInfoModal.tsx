@@ -28,15 +28,18 @@ export const HairJourneyInfoModal = forwardRef<HairJourneyInfoModalHandle>(funct
   const hide = () => setContent((current) => ({ ...current, visible: false }));
 
   return (
-    <Modal transparent visible={content.visible} animationType="none" onRequestClose={hide} statusBarTranslucent>
-      <Pressable
-        testID={HairJourneyTestIds.infoModal}
-        accessibilityRole="button"
-        accessibilityLabel={Strings.hair_journey.close_button}
-        onPress={hide}
-        style={styles.backdrop}
-      >
-        <View style={styles.panelBox}>
+    <Modal transparent visible={content.visible} animationType="none" onRequestClose={hide} statusBarTranslucent accessibilityLabel={content.title}>
+      <View style={styles.backdrop}>
+        {/* Beside the panel, not around it, so the close button is not inside another control. */}
+        <Pressable
+          testID={HairJourneyTestIds.infoModal}
+          accessibilityRole="button"
+          accessibilityLabel={Strings.hair_journey.close_button}
+          onPress={hide}
+          style={StyleSheet.absoluteFill}
+        />
+        {/* A tap on the panel closes it too; for assistive technology the close button does. */}
+        <Pressable accessible={false} focusable={false} onPress={hide} style={styles.panelBox}>
           <GradientBorderPanel backgroundColor={Colors.surface} containerStyle={styles.frame}>
             <View style={styles.panel}>
               <AppText testID={HairJourneyTestIds.infoTitle} style={styles.title}>
@@ -56,8 +59,8 @@ export const HairJourneyInfoModal = forwardRef<HairJourneyInfoModalHandle>(funct
               </Pressable>
             </View>
           </GradientBorderPanel>
-        </View>
-      </Pressable>
+        </Pressable>
+      </View>
     </Modal>
   );
 });

@@ -6,6 +6,7 @@ import { analyticsClient } from '../../services/analytics';
 import { ELocalStorageKey } from '../../state/localStorage';
 import { makeInitialOnboardingState } from '../../state/profileSlice';
 import type { PreloadedState } from '../../state/store';
+import { Strings } from '../../ui/strings';
 import { ProgramSharedTestIds } from '../shared/testIds';
 import { settle } from '../../test/renderInStack';
 import { renderJourneyRoute, topRoute } from '../../test/renderJourney';
@@ -42,7 +43,7 @@ function stateWith(routineV2: Partial<RoutineV2State>, goals: string[] = ['Incre
 
 const render = (state: PreloadedState = stateWith({})) => renderJourneyRoute('/bottom-tabs', HairJourneyScreen, { preloadedState: state });
 const calls = (fn: unknown) => (fn as jest.Mock).mock.calls;
-const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel === Strings.accessibility.week_done;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -60,7 +61,7 @@ describe('HairJourneyScreen', () => {
     expect(screen.getByText('Your Hair Goals')).toBeTruthy();
     expect(screen.getByTestId(ids.tab('0'))).toHaveTextContent('Increase density');
     expect(screen.getByTestId(ids.tab('1'))).toHaveTextContent('Reduce frizz');
-    expect([0, 1, 2].map((n) => screen.getByTestId(ids.week(n)).props.accessibilityLabel)).toEqual(['Week 1', 'Week 2', 'Week 3']);
+    for (const n of [0, 1, 2]) expect(screen.getByTestId(ids.week(n))).toHaveAccessibleName(new RegExp(`^Week ${n + 1}`));
     expect(screen.getByTestId(ids.week(1))).toHaveTextContent(/Focus 2/);
     expect(screen.getByTestId(ProgramSharedTestIds.progressButton)).toHaveTextContent('TRACK PROGRESS');
     expect(calls(analyticsClient.track)).toEqual([['hair_journey_screen_viewed']]);
@@ -132,7 +133,7 @@ describe('HairJourneyScreen', () => {
   test('the weeks of a program keyed by goal come from the first goal', async () => {
     const keyed = { 'Reduce frizz': { weeks: [week(7)] }, 'Increase density': { weeks: [week(8), week(9)] }, weeks: [week(1)] };
     await render(stateWith({ routine: keyed as unknown as RoutineV2State['routine'] }));
-    expect(screen.getByTestId(ids.week(0)).props.accessibilityLabel).toBe('Week 8');
+    expect(screen.getByTestId(ids.week(0))).toHaveAccessibleName(/^Week 8/);
     expect(screen.queryByTestId(ids.week(2))).toBeNull();
   });
 

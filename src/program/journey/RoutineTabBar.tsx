@@ -36,6 +36,7 @@ export function RoutineTabItem<V>({ id, title, icon, value, isSelected, onPress,
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: isSelected, disabled: !clickable }}
+      aria-selected={isSelected}
       onPress={() => onPress(id, value)}
       style={({ pressed }) => [
         styles.pill,

@@ -6,6 +6,7 @@ import { AssetImage } from '../../ui/AssetImage';
 import { Assets } from '../../ui/assets';
 import { CardView } from '../../ui/surfaces/CardView';
 import { GradientBorder } from '../../ui/surfaces/GradientBorder';
+import { Strings } from '../../ui/strings';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
 import { TextStyles } from '../../ui/theme/typography';
@@ -17,11 +18,16 @@ export interface RadioCheckProps {
   testID?: string;
 }
 
-/** A ticked or an empty circle. */
+/** A ticked or an empty circle; a picture, not a control, so it tells its state in words. */
 export function RadioCheck({ isChecked, size = 24, testID }: RadioCheckProps) {
   const side = sizeScale(size);
   return (
-    <View testID={testID} accessibilityState={{ checked: isChecked }} aria-checked={isChecked}>
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={isChecked ? Strings.accessibility.week_done : Strings.accessibility.week_not_done}
+    >
       <AssetImage asset={isChecked ? Assets.hairJourney.checked : Assets.hairJourney.unchecked} width={side} height={side} />
     </View>
   );
@@ -95,10 +101,9 @@ export function WeekItem({ title, description, isDone, isLocked, onPress, testID
   return (
     <Pressable
       testID={testID}
+      // Named by what it shows: its mark, title and description.
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={description}
-      accessibilityState={{ checked: look === 'done', selected: look === 'current' }}
+      accessibilityState={{ selected: look === 'current' }}
       onPress={onPress}
     >
       {framed}

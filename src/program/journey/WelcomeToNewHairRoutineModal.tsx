@@ -39,7 +39,14 @@ export const WelcomeToNewHairRoutineModal = forwardRef<WelcomeToNewHairRoutineMo
   }));
 
   return (
-    <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      accessibilityLabel={Strings.hair_journey.welcome_title}
+    >
       <Animated.View testID={HairJourneyTestIds.welcome} style={[styles.panel, { opacity }]}>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <LottieAnimation source={Assets.welcomeAnimation} loop autoPlay width={SCREEN_WIDTH} height={SCREEN_HEIGHT} />

@@ -68,7 +68,7 @@ describe('ProgramScreen', () => {
     expect(screen.getByTestId(ids.row('weekly', 0))).toHaveTextContent(/Castor Oil/);
     expect(screen.getByTestId(ids.row('daily', 0))).toHaveTextContent(/Twice a day.*Daily/);
     // An empty frequency shows no pill, only the type.
-    expect(screen.getByTestId(ids.row('daily', 2))).toHaveTextContent('BrushBrushDaily✓');
+    expect(screen.getByTestId(ids.row('daily', 2))).toHaveTextContent('BrushBrushDaily');
     const strip = [0, 1, 2, 3, 4].map((place) => screen.queryByTestId(ids.productTile(place))?.props.accessibilityLabel ?? null);
     expect(strip).toEqual(['Castor Oil', 'Brush', 'Castor Oil', 'Roller', 'Hidden']);
     expect(showBanner).not.toHaveBeenCalled();

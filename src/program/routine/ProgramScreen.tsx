@@ -26,7 +26,13 @@ export function ProgramScreen() {
     <View testID={ProgramTestIds.screen} style={styles.screen}>
       <CustomHeader
         title={Strings.program.screen_title}
-        trailingButtons={[<CircleButton key="settings" testID={ProgramTestIds.settings} icon={Assets.settings} onPress={openSettings} />]}
+        trailingButtons={[<CircleButton
+            key="settings"
+            testID={ProgramTestIds.settings}
+            icon={Assets.settings}
+            accessibilityLabel={Strings.program.settings_button}
+            onPress={openSettings}
+          />]}
       />
       <ScrollView
         ref={scrollRef}

@@ -53,30 +53,26 @@ function RoutineItemViewBase({ item, onPress, renewClock, testID, checkboxTestID
 
   return (
     <GradientBlurView borderRadius={20} style={styles.panel} blurStyle={{ backgroundColor: done ? Colors.primary_light : 'transparent' }}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={product.title}
-        accessibilityState={{ checked: done }}
-        onPress={() => onPress(item)}
-        style={styles.row}
-      >
-        <AssetImage asset={productPictureOrDefault(product.image)} width={50} height={50} containerStyle={styles.picture} />
-        <View style={styles.texts}>
-          <AppText style={styles.title}>{product.title}</AppText>
-          <AppText style={styles.instructions}>{item.instructions}</AppText>
-          <View style={styles.pills}>
-            {item.frequency ? <Pill text={item.frequency} /> : null}
-            <Pill text={capitalised(item.type)} />
+      <View style={styles.row}>
+        {/* The row's text opens the product; the checkbox beside it, not inside it, ticks it off. */}
+        <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress(item)} style={styles.open}>
+          <AssetImage asset={productPictureOrDefault(product.image)} width={50} height={50} containerStyle={styles.picture} />
+          <View style={styles.texts}>
+            <AppText style={styles.title}>{product.title}</AppText>
+            <AppText style={styles.instructions}>{item.instructions}</AppText>
+            <View style={styles.pills}>
+              {item.frequency ? <Pill text={item.frequency} /> : null}
+              <Pill text={capitalised(item.type)} />
+            </View>
           </View>
-        </View>
+        </Pressable>
         <CustomCheckbox
           testID={checkboxTestID}
           accessibilityLabel={Strings.program.tick_label.replace('%TITLE%', product.title)}
           isChecked={done}
           onPress={onCheck}
         />
-      </Pressable>
+      </View>
     </GradientBlurView>
   );
 }
@@ -86,6 +82,7 @@ export const RoutineItemView = memo(RoutineItemViewBase);
 const styles = StyleSheet.create({
   panel: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: 50, height: 50, borderRadius: 12, overflow: 'hidden' },
   texts: { flex: 1, gap: 4 },
   title: { color: SemanticColors.text, fontSize: 16, lineHeight: 22, fontWeight: '600' },

@@ -29,24 +29,18 @@ export function YourProgressView({
 }: YourProgressViewProps) {
   return (
     <GradientBorder borderRadius={24} borderWidth={1} gradientColors={['#ffffffa0', '#ffffff20']} style={[styles.card, style]}>
+      {/* One control, named by its texts: the pill inside only looks like a button. */}
       <Pressable
         testID={ProgramSharedTestIds.progressCard}
         accessibilityRole="button"
-        accessibilityLabel={Strings.program.progress_title}
         onPress={onPress}
         style={styles.inner}
       >
         <View style={styles.row}>
           <AppText style={[styles.title, titleStyle]}>{Strings.program.progress_title}</AppText>
-          <Pressable
-            testID={ProgramSharedTestIds.progressButton}
-            accessibilityRole="button"
-            accessibilityLabel={buttonText}
-            onPress={onPress}
-            style={[styles.button, buttonStyle]}
-          >
+          <View testID={ProgramSharedTestIds.progressButton} style={[styles.button, buttonStyle]}>
             <AppText style={[styles.buttonText, buttonTextStyle]}>{buttonText}</AppText>
-          </Pressable>
+          </View>
         </View>
         <AppText style={[styles.subtitle, subtitleStyle]}>{Strings.program.progress_subtitle}</AppText>
       </Pressable>

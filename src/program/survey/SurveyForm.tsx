@@ -39,7 +39,8 @@ export function SurveyFormItem({ title, value, isSelected, onSelect, testID }: S
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onSelect(value)}
     >
       {isSelected ? (

@@ -35,6 +35,7 @@ export function SurveyFormMultipleItem({ title, value, isSelected, onSelect }: S
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onSelect(value)}
     >
       <LinearGradient colors={isSelected ? SELECTED_FRAME : UNSELECTED_FRAME} style={[styles.frame, { borderRadius: radius }]}>

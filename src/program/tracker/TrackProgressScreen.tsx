@@ -44,7 +44,7 @@ export function TrackProgressScreen() {
   } else {
     content = (
       <>
-        <View style={styles.tiles}>
+        <View style={styles.tiles} accessibilityRole="tablist">
           {TILES.map(({ view, title, picture }) => (
             <HeadViewContainer
               key={view}
@@ -72,7 +72,7 @@ export function TrackProgressScreen() {
     <View testID={TrackerTestIds.screen} style={styles.screen}>
       <CustomHeader
         title={Strings.hair_track.screen_title}
-        leading={<CircleButton testID={TrackerTestIds.back} icon={Assets.arrowBack} onPress={screen.onBack} />}
+        leading={<CircleButton testID={TrackerTestIds.back} icon={Assets.arrowBack} accessibilityLabel={Strings.accessibility.back} onPress={screen.onBack} />}
       />
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>{content}</View>
       {state.openedPhoto ? (

@@ -55,8 +55,8 @@ export function RecommendProductCard({ imageUrl, isChosenByAI, title, descriptio
   return (
     <Pressable
       testID={WeekDetailTestIds.product(place)}
+      // Named by its texts: the product's title, description and badge.
       accessibilityRole="link"
-      accessibilityLabel={Strings.week_detail.open_product.replace('%TITLE%', title)}
       onPress={onPress}
       style={({ pressed }) => [styles.product, pressed ? styles.pressed : null]}
     >
