@@ -10,6 +10,7 @@ import { HomeTestIds } from '../src/results/home/testIds';
 import { UiTestIds } from '../src/ui/testIds';
 import { expectHeader, persistedField } from './support/scan';
 import { entryName, persistedEntry, seedStorage, signedInProfile } from './support/state';
+import { expectNoSeriousViolations } from './support/axe';
 
 const PHOTO = path.resolve(__dirname, 'fixtures/library-photo.jpg');
 const PHOTOS = ['top', 'side', 'back', 'front', 'face'].map((view) => `https://photos.test/${view}.jpg`);
@@ -64,8 +65,11 @@ const MALFORMED = scanOf(
 const profile = (gender: string) => signedInProfile({ gender });
 
 const isPhone = (testInfo: TestInfo) => testInfo.project.name === 'phone';
-const shot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`details-${name}-${testInfo.project.name}.png`) });
+// Every pictured screen is also checked for accessibility.
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  await page.screenshot({ path: testInfo.outputPath(`details-${name}-${testInfo.project.name}.png`) });
+  await expectNoSeriousViolations(page, name);
+};
 
 /** Opens the first scan of the seeded history from the Scan tab. */
 async function openDetails(page: Page, gender: string, history: unknown[]): Promise<string[]> {
@@ -246,10 +250,12 @@ test.describe('scan details', () => {
     const before = await persistedField<unknown[]>(page, 'scan', 'scans');
     await page.getByTestId(phone ? UiTestIds.backButton : DetailsTestIds.close).click();
     await expect(page.getByTestId(HomeTestIds.history)).toBeVisible();
+    await expectNoSeriousViolations(page, 'home after the details');
     expect(await persistedField<unknown[]>(page, 'scan', 'scans')).toEqual(before);
 
     await page.getByTestId(HomeTestIds.beginScan).click();
     await expectHeader(page, 'Top view scan');
+    await expectNoSeriousViolations(page, 'capture after begin scan');
     await expect.poll(() => persistedField<unknown[]>(page, 'scan', 'scans')).toEqual(before);
     expect(errors).toEqual([]);
   });

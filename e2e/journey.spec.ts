@@ -4,6 +4,7 @@ import { AppTestIds } from '../src/app/testIds';
 import { HairJourneyTestIds as ids } from '../src/program/journey/testIds';
 import { WeekDetailTestIds as detail } from '../src/program/weekDetail/testIds';
 import { entryName, persistedEntry, seedStorage, signedInProfile, storedScan } from './support/state';
+import { expectNoSeriousViolations } from './support/axe';
 
 // The program was stored on Sunday 21 March 2027 at 20:00 in Berlin (19:00 UTC).
 // Berlin moves to summer time on the 28th, so the second week opens 167 hours
@@ -54,16 +55,19 @@ const survey = {
   },
 };
 
-const shot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`journey-${name}-${testInfo.project.name}.png`) });
+// Every pictured screen is also checked for accessibility.
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  await page.screenshot({ path: testInfo.outputPath(`journey-${name}-${testInfo.project.name}.png`) });
+  await expectNoSeriousViolations(page, name);
+};
 
-const isDone = (page: Page, index: number) => page.getByTestId(ids.weekMark(index)).getAttribute('aria-checked');
+const isDone = (page: Page, index: number) => page.getByTestId(ids.weekMark(index)).getAttribute('aria-label');
 
 async function expectMarks(page: Page, looks: ('done' | 'current' | 'locked')[]) {
   for (const [index, look] of looks.entries()) {
     await expect(page.getByTestId(ids.week(index))).toBeVisible();
     await expect(page.getByTestId(ids.weekLock(index))).toHaveCount(look === 'locked' ? 1 : 0);
-    expect([index, await isDone(page, index)]).toEqual([index, look === 'done' ? 'true' : 'false']);
+    expect([index, await isDone(page, index)]).toEqual([index, look === 'done' ? 'Done' : 'Not done']);
   }
 }
 

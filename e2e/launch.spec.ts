@@ -4,6 +4,7 @@ import { TabNames } from '../src/app/routes';
 import { AppTestIds } from '../src/app/testIds';
 import { HomeTestIds } from '../src/results/home/testIds';
 import { WelcomeTestIds } from '../src/onboarding/welcome/testIds';
+import { expectNoSeriousViolations } from './support/axe';
 import { seedWithScans } from './support/program';
 import { entryName, persistedEntry, seedStorage, storedField, storedScan } from './support/state';
 
@@ -44,6 +45,7 @@ test.describe('launch', () => {
     await page.goto('/');
     await expect(page.getByTestId(WelcomeTestIds.screen)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`first-screen-${testInfo.project.name}.png`) });
+    await expectNoSeriousViolations(page, 'welcome');
   });
 
   test('a stored scan opens the tabs, and a reload keeps the state', async ({ page }, testInfo) => {
@@ -57,6 +59,7 @@ test.describe('launch', () => {
     await expect(page.getByTestId(AppTestIds.tab(TabNames.scan)).locator(ANIMATION).first()).toBeVisible();
     await expect(page.getByTestId(AppTestIds.tab(TabNames.program)).locator(ANIMATION)).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath(`tabs-${testInfo.project.name}.png`) });
+    await expectNoSeriousViolations(page, 'Scan tab home');
 
     await page.reload();
     await expect(page.getByTestId(HomeTestIds.history)).toBeVisible();

@@ -6,6 +6,7 @@ import { WelcomeTestIds } from '../src/onboarding/welcome/testIds';
 import { ScanTestIds } from '../src/scan/screens/testIds';
 import { clearEmulatorUsers, emulatorUsers, hooks } from './support/signIn';
 import { entryName, storedField } from './support/state';
+import { expectNoSeriousViolations } from './support/axe';
 
 const SIGN_IN = SignInTestIds.screen;
 
@@ -22,8 +23,11 @@ async function stored<K extends keyof StoredProfile>(page: Page, field: K): Prom
 
 const storedUser = async (page: Page) => (await stored(page, 'user')) as Record<string, unknown>;
 
-const shot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`onboarding-${name}-${testInfo.project.name}.png`) });
+// Every pictured screen is also checked for accessibility.
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  await page.screenshot({ path: testInfo.outputPath(`onboarding-${name}-${testInfo.project.name}.png`) });
+  await expectNoSeriousViolations(page, name);
+};
 
 /** Waits until the page is the one on view and the flow's move lock has passed. */
 async function onPage(page: Page, id: string): Promise<void> {

@@ -10,6 +10,7 @@ import { UiTestIds } from '../src/ui/testIds';
 import { clearFailures, setStandIn } from './support/failures';
 import { analysedScan, expectTicks, markProgramTabPressed, openProgramTab, seedWithScans } from './support/program';
 import { expectHeader, persistedField, pickPhoto, seedNewScan, signIn, takePhoto } from './support/scan';
+import { expectNoSeriousViolations } from './support/axe';
 
 // Berlin: the marks' local dates differ from their UTC ones around midnight.
 test.use({ timezoneId: 'Europe/Berlin' });
@@ -20,6 +21,7 @@ const shotOf = async (page: Page, testInfo: TestInfo, name: string) => {
   // Kept apart too: other runs empty test-results/.
   mkdirSync('/tmp/issue14/shots', { recursive: true });
   copyFileSync(file, path.join('/tmp/issue14/shots', path.basename(file)));
+  await expectNoSeriousViolations(page, name);
 };
 
 async function scanFourViews(page: Page): Promise<void> {

@@ -9,6 +9,7 @@ import { SettingsTestIds } from '../src/settings/testIds';
 import { UiTestIds } from '../src/ui/testIds';
 import { persistedField } from './support/scan';
 import { entryName, persistedEntry, seedStorage, signedInProfile } from './support/state';
+import { expectNoSeriousViolations } from './support/axe';
 
 // The browser sits ahead of UTC, so a scan late on the 30th in UTC reads as the 1st.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -74,8 +75,11 @@ async function openHome(page: Page, history: unknown[]): Promise<string[]> {
   return errors;
 }
 
-const shot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`results-${name}-${testInfo.project.name}.png`) });
+// Every pictured screen is also checked for accessibility.
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  await page.screenshot({ path: testInfo.outputPath(`results-${name}-${testInfo.project.name}.png`) });
+  await expectNoSeriousViolations(page, name);
+};
 
 const isPhone = (testInfo: TestInfo) => testInfo.project.name === 'phone';
 
@@ -155,6 +159,7 @@ test.describe('Scan tab home', () => {
     await expect(page.getByTestId(HomeTestIds.settings)).toBeVisible();
     await page.getByTestId(HomeTestIds.settings).click();
     await expect(page.getByTestId(SettingsTestIds.screen)).toBeVisible();
+    await expectNoSeriousViolations(page, 'settings');
     expect(errors).toEqual([]);
   });
 

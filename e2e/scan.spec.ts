@@ -17,9 +17,13 @@ import {
   takePhoto,
   waitForCameraFrames,
 } from './support/scan';
+import { expectNoSeriousViolations } from './support/axe';
 
-const shotOf = async (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
+// Every pictured screen is also checked for accessibility.
+const shotOf = async (page: Page, testInfo: TestInfo, name: string) => {
+  await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
+  await expectNoSeriousViolations(page, name);
+};
 
 const digest = (photos: (string | null)[]) => photos.map((photo) => createHash('sha1').update(photo ?? '').digest('hex'));
 
@@ -175,6 +179,7 @@ test.describe('one scan', () => {
     await page.getByTestId(DetailsTestIds.close).click();
     await expect(page.getByTestId(HomeTestIds.history)).toBeVisible();
     await expect(page.getByTestId(HomeTestIds.historyItem(0))).toBeVisible();
+    await expectNoSeriousViolations(page, 'home after the scan');
     expect(await page.evaluate(() => globalThis.__vantrelE2E!.goBack())).toBe(false);
     // The new scan, the only one, stays first in the history.
     expect(await persistedField(page, 'scan', 'scans')).toEqual(scans);

@@ -7,9 +7,13 @@ import { SettingsTestIds as ids } from '../src/settings/testIds';
 import { UiTestIds } from '../src/ui/testIds';
 import { clearEmulatorUsers, emulatorUsers, finishedQuestionnaire, hooks } from './support/signIn';
 import { entryName, persistedEntry, seedStorage, storedField, storedScan } from './support/state';
+import { expectNoSeriousViolations } from './support/axe';
 
-const shot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`settings-${name}-${testInfo.project.name}.png`) });
+// Every pictured screen is also checked for accessibility.
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  await page.screenshot({ path: testInfo.outputPath(`settings-${name}-${testInfo.project.name}.png`) });
+  await expectNoSeriousViolations(page, name);
+};
 
 const FLAGS = { FIRST_TIME_PRESS_PROGRAM_BOTTOM_TAB: 'true', HAS_SEEN_WELCOME_TO_NEW_HAIR_ROUTINE_MODAL: 'true' };
 

@@ -4,9 +4,13 @@ import { ScanTestIds } from '../src/scan/screens/testIds';
 import { SignInTestIds } from '../src/onboarding/signIn/testIds';
 import { clearEmulatorUsers, emulatorUsers, hooks, seedFinishedQuestionnaire } from './support/signIn';
 import { entryName, storedField } from './support/state';
+import { expectNoSeriousViolations } from './support/axe';
 
-const shot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`sign-in-${name}-${testInfo.project.name}.png`) });
+// Every pictured screen is also checked for accessibility.
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  await page.screenshot({ path: testInfo.outputPath(`sign-in-${name}-${testInfo.project.name}.png`) });
+  await expectNoSeriousViolations(page, name);
+};
 
 const isSignedIn = async (page: Page) =>
   storedField<boolean>(await page.evaluate((key) => localStorage.getItem(key), entryName('onboarding')), 'isSignedIn');
@@ -38,6 +42,7 @@ test.describe('sign-in', () => {
       await hooks.queue(page, provider, { kind: 'success', claims: { sub: `${provider}-sub-1`, email, email_verified: true } });
       await page.getByTestId(button).click();
       await expect(page.getByTestId(ScanTestIds.howTo)).toBeVisible();
+      await expectNoSeriousViolations(page, 'scan how-to after sign-in');
       await expect.poll(() => isSignedIn(page)).toBe(true);
 
       const users = await emulatorUsers();

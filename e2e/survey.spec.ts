@@ -10,6 +10,7 @@ import { SurveyTestIds as ids } from '../src/program/survey/testIds';
 import { clearFailures, setStandIn } from './support/failures';
 import { signIn } from './support/scan';
 import { entryName, persistedEntry, seedStorage, signedInProfile, storedField } from './support/state';
+import { expectNoSeriousViolations } from './support/axe';
 
 // Berlin, Wednesday 24 March 2027 at 10:00 (09:00 UTC). Summer time starts on the
 // 28th, so seven calendar days later at the same clock time is 167 hours on.
@@ -38,6 +39,7 @@ const shot = async (page: Page, testInfo: TestInfo, name: string) => {
   const aside = path.join('/tmp/survey-shots');
   mkdirSync(aside, { recursive: true });
   copyFileSync(file, path.join(aside, path.basename(file)));
+  await expectNoSeriousViolations(page, name);
 };
 
 const stored = (page: Page, branch: string) => page.evaluate((key) => localStorage.getItem(key), entryName(branch));

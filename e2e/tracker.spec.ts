@@ -7,6 +7,7 @@ import { TrackerTestIds as ids } from '../src/program/tracker/testIds';
 import { CaptureTestIds } from '../src/scan/capture/testIds';
 import { analysedScan, openProgramTab, seedWithScans } from './support/program';
 import { persistedField, pickPhoto, signIn, takePhoto } from './support/scan';
+import { expectNoSeriousViolations } from './support/axe';
 
 // Auckland is a day ahead of UTC in the evening (UTC): the grid must show the local date.
 test.use({ timezoneId: 'Pacific/Auckland' });
@@ -16,6 +17,7 @@ const shotOf = async (page: Page, testInfo: TestInfo, name: string) => {
   await page.screenshot({ path: file });
   mkdirSync('/tmp/issue14/shots', { recursive: true });
   copyFileSync(file, path.join('/tmp/issue14/shots', path.basename(file)));
+  await expectNoSeriousViolations(page, name);
 };
 
 const gridDates = (page: Page) => page.locator('[data-testid$="-date"][data-testid^="tracker-photo-"]').allTextContents();

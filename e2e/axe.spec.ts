@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+import { expectNoSeriousViolations } from './support/axe';
+
+// The journeys' accessibility gate itself: it passes a sound page and names what fails on a faulty one.
+const documentOf = (body: string) => `<!doctype html><html lang="en"><head><title>Check</title></head><body><main>${body}</main></body></html>`;
+
+test.describe('accessibility check', () => {
+  test('a page whose controls have names and states passes', async ({ page }) => {
+    await page.setContent(
+      documentOf('<h1>Gender</h1><div role="radiogroup" aria-label="Gender"><div role="radio" aria-checked="true" tabindex="0">Male</div></div><button aria-label="Back">&lt;</button>'),
+    );
+    await expectNoSeriousViolations(page, 'sound page');
+  });
+
+  test('an unnamed button, a radio without its state and a button in a button fail, each listed', async ({ page }) => {
+    await page.setContent(
+      documentOf('<h1>Gender</h1><button></button><div role="radio" tabindex="0">Male</div><div role="button" tabindex="0">Open <button>About</button></div>'),
+    );
+    const failure = await expectNoSeriousViolations(page, 'faulty page').then(
+      () => null,
+      (error: Error) => error.message,
+    );
+    expect(failure).toContain('button-name');
+    expect(failure).toContain('aria-required-attr');
+    expect(failure).toContain('nested-interactive');
+  });
+});
