@@ -98,7 +98,6 @@ export interface StringsTable {
     | 'begin_scan_button'
     | 'settings_button'
     | 'open_scan'
-    | 'about_parameter'
     | `page_title_${'attributes' | 'health' | 'recession' | 'hair_style'}`
     | 'photo_permission_alert'
     | 'saved_banner'
@@ -166,7 +165,6 @@ export interface StringsTable {
     | 'benefits_button'
     | 'benefits_title'
     | 'ai_badge'
-    | 'open_product'
     | 'product_open_failed'
   >;
   readonly program: Texts<
@@ -402,7 +400,6 @@ export const Strings = {
     begin_scan_button: 'BEGIN SCAN',
     settings_button: 'Settings',
     open_scan: 'Open scan of',
-    about_parameter: 'About',
     page_title_attributes: 'Hair Attributes',
     page_title_health: 'Hair Health',
     page_title_recession: 'Recession Analysis',
@@ -536,7 +533,6 @@ export const Strings = {
     benefits_button: 'BENEFITS',
     benefits_title: 'Benefits of ',
     ai_badge: 'Personalised Choice Made by AI',
-    open_product: 'Open %TITLE%',
     product_open_failed: 'Unable to open product URL',
   },
   program: {
