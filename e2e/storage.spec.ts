@@ -6,6 +6,7 @@ import { ResultsTestIds } from '../src/scan/analysing/testIds';
 import { CaptureTestIds } from '../src/scan/capture/testIds';
 import { ScanTestIds } from '../src/scan/screens/testIds';
 import { Strings } from '../src/ui/strings';
+import { expectNoSeriousViolations } from './support/axe';
 import { clearFailures } from './support/failures';
 import { expectHeader, pickPhoto, signIn } from './support/scan';
 import {
@@ -19,8 +20,11 @@ import {
   storedScan,
 } from './support/state';
 
-const shot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
+// Every pictured screen is also checked for accessibility.
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
+  await expectNoSeriousViolations(page, name);
+};
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 
