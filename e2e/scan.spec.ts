@@ -19,11 +19,19 @@ import {
 } from './support/scan';
 import { expectNoSeriousViolations } from './support/axe';
 
+const pictureOf = (page: Page, testInfo: TestInfo, name: string) =>
+  page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
+
 // Every pictured screen is also checked for accessibility.
 const shotOf = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
+  await pictureOf(page, testInfo, name);
   await expectNoSeriousViolations(page, name);
 };
+
+// The live camera view only pictured: a check there would hold the photo back past its
+// frame, and the fake camera's frames may then repeat in a later view's photo. The
+// details journey checks the capture view.
+const cameraShotOf = pictureOf;
 
 const digest = (photos: (string | null)[]) => photos.map((photo) => createHash('sha1').update(photo ?? '').digest('hex'));
 
@@ -36,7 +44,7 @@ async function captureFourViews(page: Page, testInfo: TestInfo, screenshots = tr
 
   await expectHeader(page, 'Top view scan');
   await waitForCameraFrames(page);
-  await shot(page, testInfo, '02-capture-top');
+  if (screenshots) await cameraShotOf(page, testInfo, '02-capture-top');
   await takePhoto(page);
   await expect(page.getByTestId(CaptureTestIds.previewContinue)).toHaveText('CONTINUE TO SIDE VIEW');
   await shot(page, testInfo, '03-preview-top');
@@ -130,7 +138,7 @@ test.describe('one scan', () => {
       await page.getByTestId(ScanTestIds.addFace).click();
       await expectHeader(page, 'Face shape scan');
       await waitForCameraFrames(page);
-      await shotOf(page, testInfo, '04b-capture-face');
+      await cameraShotOf(page, testInfo, '04b-capture-face');
       await takePhoto(page);
       await expect(page.getByTestId(CaptureTestIds.previewContinue)).toHaveText('CONTINUE');
       await page.getByTestId(CaptureTestIds.previewContinue).click();
