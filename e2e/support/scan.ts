@@ -48,21 +48,26 @@ export async function signIn(page: Page): Promise<void> {
 }
 
 const shotsOf = new WeakMap<Page, number>();
+// The latest stream time at which the shutter was pressed on this page.
+const pressedAt = new WeakMap<Page, number>();
 
 /**
  * Waits until the camera shows frames. The web camera says it is ready before
  * its first frame, and an early shot is black. Each capture view starts a new
  * stream whose frames repeat those of the last one, so every wait goes to a
- * later frame than the one before it: no two photos are the same picture.
+ * later frame than any taken before, also one taken late after a press the
+ * camera ignored: no two photos are the same picture (the app would upload
+ * two equal browser photos once).
  */
 export async function waitForCameraFrames(page: Page): Promise<void> {
   await expect(page.locator('video')).toBeVisible();
   const shots = (shotsOf.get(page) ?? 0) + 1;
   shotsOf.set(page, shots);
+  const after = Math.max(0.1 + 0.1 * shots, (pressedAt.get(page) ?? 0) + 0.5);
   await page.waitForFunction((seconds) => {
     const video = document.querySelector('video');
     return video !== null && video.readyState >= 2 && video.currentTime > seconds;
-  }, 0.1 + 0.1 * shots);
+  }, after);
 }
 
 /** Takes the step's photo with Chromium's fake camera. */
@@ -70,6 +75,8 @@ export async function takePhoto(page: Page): Promise<void> {
   await waitForCameraFrames(page);
   // The shutter does nothing until the camera reports it is ready; retry until the preview comes.
   await expect(async () => {
+    const now = await page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+    pressedAt.set(page, Math.max(pressedAt.get(page) ?? 0, now));
     await page.getByTestId(CaptureTestIds.capture).click();
     await expect(page.getByTestId(CaptureTestIds.previewPhoto)).toBeVisible({ timeout: 1_500 });
   }).toPass({ timeout: 15_000 });
