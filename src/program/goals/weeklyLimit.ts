@@ -1,4 +1,4 @@
-import { addLocalDays, fromUnixSeconds } from '../../ui/localDate';
+import { addLocalDays, fromUnixSeconds } from '../time/localDate';
 
 export const PROGRAM_UPDATE_DAYS = 7;
 

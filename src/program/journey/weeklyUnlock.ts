@@ -5,7 +5,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { analyticsClient, AnalyticsEvents } from '../../services/analytics';
 import type { RootState } from '../../state/rootReducer';
 import { setDoneIndex, setUnlockedIndex } from '../state/routineV2Slice';
-import { addLocalDays, fromUnixSeconds, toUnixSeconds } from '../../ui/localDate';
+import { addLocalDays, fromUnixSeconds, toUnixSeconds } from '../time/localDate';
 
 /** Unix seconds from which the week after `unlockedIndex` opens. */
 export function unlockThreshold(lastGeneratedTime: number, unlockedIndex: number): number {

@@ -7,7 +7,7 @@ import { openExternalWebPage, webPageAddress } from '../../services/webPage';
 import { AppText } from '../../ui/AppText';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { SemanticColors } from '../../ui/theme/colors';
-import { localDayKey } from '../../ui/localDate';
+import { localDayKey } from '../time/localDate';
 import { RoutineItemView } from './RoutineItemView';
 import { ProgramTestIds } from './testIds';
 

@@ -1,6 +1,6 @@
 // When a routine item counts as done: its mark is read anew at every asking.
 import type { RoutineItem } from '../../services/backend/types';
-import { isSameLocalDay, isSameLocalWeek, parseMoment } from '../../ui/localDate';
+import { isSameLocalDay, isSameLocalWeek, parseMoment } from '../time/localDate';
 
 /** A daily item is done on its mark's local date, a weekly one through its local Sunday-to-Saturday week. */
 export function isRoutineItemDone(item: Pick<RoutineItem, 'type' | 'activatedDate'>, now: Date): boolean {

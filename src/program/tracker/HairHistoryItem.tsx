@@ -6,7 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { Strings } from '../../ui/strings';
 import { SemanticColors } from '../../ui/theme/colors';
 import type { HairProgressImage } from '../state/hairProgressSlice';
-import { formatMonthDayYear } from '../../ui/localDate';
+import { formatMonthDayYear } from '../time/localDate';
 import { TrackerTestIds } from './testIds';
 
 export interface HairHistoryItemProps {

@@ -5,7 +5,7 @@ import { getDocumentsFileURI } from '../../scan/files/photoFiles';
 import { AppText } from '../../ui/AppText';
 import { Strings } from '../../ui/strings';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
-import { formatMonthDay } from '../../ui/localDate';
+import { formatMonthDay } from '../time/localDate';
 import { TrackerTestIds } from './testIds';
 
 export interface ImagePreviewViewProps {

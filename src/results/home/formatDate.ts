@@ -1,5 +1,5 @@
 // Dates of the scan history, in the device's local time and English month names.
-import { calendarDayOf, monthName } from '../../ui/localDate';
+import { calendarDayOf, monthName } from '../../program/time/localDate';
 
 /** "September 5, 2024"; the empty text for a date that cannot be read. */
 export function formatDate(date: Date | string, timeZone?: string): string {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/timeZoneEnvironment.js
  */
-import { setTimeZone } from '../test/timeZone';
+import { setTimeZone } from '../../test/timeZone';
 import {
   addLocalDays,
   formatMonthDay,
