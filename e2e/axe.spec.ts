@@ -25,4 +25,18 @@ test.describe('accessibility check', () => {
     expect(failure).toContain('aria-required-attr');
     expect(failure).toContain('nested-interactive');
   });
+
+  test('text below its contrast fails, unless the design gives that pair', async ({ page }) => {
+    const on = (text: string, fill: string, words: string) => `<p style="color:${text};background:${fill};font-size:16px">${words}</p>`;
+    await page.setContent(documentOf(on('#ecedee', '#7d47ff', 'Each week, you’ll receive')));
+    await expectNoSeriousViolations(page, 'design pair');
+
+    await page.setContent(documentOf(on('#ffffff', '#d9534f', 'Error creating routine')));
+    const failure = await expectNoSeriousViolations(page, 'pale banner').then(
+      () => null,
+      (error: Error) => error.message,
+    );
+    expect(failure).toContain('color-contrast');
+    expect(failure).toContain('Error creating routine');
+  });
 });

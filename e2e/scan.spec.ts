@@ -28,11 +28,6 @@ const shotOf = async (page: Page, testInfo: TestInfo, name: string) => {
   await expectNoSeriousViolations(page, name);
 };
 
-// The live camera view only pictured: a check there would hold the photo back past its
-// frame, and the fake camera's frames may then repeat in a later view's photo. The
-// details journey checks the capture view.
-const cameraShotOf = pictureOf;
-
 const digest = (photos: (string | null)[]) => photos.map((photo) => createHash('sha1').update(photo ?? '').digest('hex'));
 
 /** From the how-to through the four head views to the review; the side view comes from the library. */
@@ -44,7 +39,9 @@ async function captureFourViews(page: Page, testInfo: TestInfo, screenshots = tr
 
   await expectHeader(page, 'Top view scan');
   await waitForCameraFrames(page);
-  if (screenshots) await cameraShotOf(page, testInfo, '02-capture-top');
+  // The live camera view too: the shot after the check still waits for a frame later
+  // than any taken (`takePhoto`), so the check's time repeats no photo.
+  await shot(page, testInfo, '02-capture-top');
   await takePhoto(page);
   await expect(page.getByTestId(CaptureTestIds.previewContinue)).toHaveText('CONTINUE TO SIDE VIEW');
   await shot(page, testInfo, '03-preview-top');
@@ -138,7 +135,7 @@ test.describe('one scan', () => {
       await page.getByTestId(ScanTestIds.addFace).click();
       await expectHeader(page, 'Face shape scan');
       await waitForCameraFrames(page);
-      await cameraShotOf(page, testInfo, '04b-capture-face');
+      await shotOf(page, testInfo, '04b-capture-face');
       await takePhoto(page);
       await expect(page.getByTestId(CaptureTestIds.previewContinue)).toHaveText('CONTINUE');
       await page.getByTestId(CaptureTestIds.previewContinue).click();

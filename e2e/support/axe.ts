@@ -5,9 +5,36 @@ type Violations = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
 
 const BLOCKING = new Set(['critical', 'serious']);
 
-// The palette (accent purple, banner colours) is the design's own, so contrast is
-// not judged here; names, roles, states and focus are.
-const NOT_JUDGED = ['color-contrast'];
+/**
+ * Text and fill pairs the design gives by value that fall short of 4.5:1 (text on the
+ * accent purples, accent text on the dark surfaces, the light survey footer's text).
+ * They stay as designed; any other pair below its contrast fails.
+ */
+export const DESIGN_PAIRS: readonly (readonly [text: string, fill: string])[] = [
+  ['#ecedee', '#7d47ff'],
+  ['#e5daff', '#7d47ff'],
+  ['#ecedee', '#764af7'],
+  ['#7d47ff', '#191723'],
+  ['#764af7', '#141217'],
+  ['#764af7', '#1c1c21'],
+  ['#986eff', '#ffffff'],
+];
+
+type Violation = Violations[number];
+
+function isDesignPair(node: Violation['nodes'][number]): boolean {
+  return node.any.some((check) => {
+    const data = check.data as { fgColor?: string; bgColor?: string } | null;
+    return DESIGN_PAIRS.some(([text, fill]) => data?.fgColor === text && data.bgColor === fill);
+  });
+}
+
+/** The violations less the design's own colour pairs. */
+export function judged(violations: Violations): Violations {
+  return violations
+    .map((violation) => (violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !isDesignPair(node)) } : violation))
+    .filter((violation) => violation.nodes.length > 0);
+}
 
 /** One line per failing element: impact, rule, where, what axe asks for, and the elements it points at. */
 export function describeViolations(violations: Violations): string[] {
@@ -35,7 +62,7 @@ export async function expectNoSeriousViolations(page: Page, label: string): Prom
     await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0, { timeout: 3_000 });
     // Legacy mode runs axe inside the page only: the default opens a blank page in the
     // context to merge frame results, which disturbs a journey that watches its pages and requests.
-    const results = await new AxeBuilder({ page }).disableRules(NOT_JUDGED).setLegacyMode().analyze();
-    expect(describeViolations(results.violations), `accessibility violations on ${label}`).toEqual([]);
+    const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
+    expect(describeViolations(judged(results.violations)), `accessibility violations on ${label}`).toEqual([]);
   });
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { BannerHost, bannerStatusBarOffset, showBanner } from './banner';
+import { BannerHost, bannerStatusBarOffset, showBanner, type BannerKind } from './banner';
+import { BannerColors } from './theme/colors';
 
 describe('bannerStatusBarOffset', () => {
   test.each([
@@ -12,6 +13,39 @@ describe('bannerStatusBarOffset', () => {
     [48, 28],
   ])('status bar height %p gives offset %p', (height, offset) => {
     expect(bannerStatusBarOffset(height)).toBe(offset);
+  });
+});
+
+/** WCAG contrast of white over an opaque #rrggbb fill. */
+function contrastWithWhite(fill: string): number {
+  const channel = (hex: string) => {
+    const value = parseInt(hex, 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const [r, g, b] = [1, 3, 5].map((at) => channel(fill.slice(at, at + 2)));
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return 1.05 / (luminance + 0.05);
+}
+
+describe('banner fills', () => {
+  // Host views that paint a fill, as they are on screen.
+  const fills = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+      .filter((fill): fill is string => typeof fill === 'string');
+
+  test.each(['success', 'warning', 'danger'] as BannerKind[])('a %s banner is drawn in its kind fill, where white text reads at 4.5:1', (type) => {
+    render(<BannerHost />);
+    act(() => showBanner({ message: 'Saved', type }));
+    expect(fills()).toContain(BannerColors[type]);
+    expect(contrastWithWhite(BannerColors[type])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('a banner that names its own fill keeps it', () => {
+    render(<BannerHost />);
+    act(() => showBanner({ message: 'No routine found', type: 'warning', backgroundColor: '#151718' }));
+    expect(fills()).toContain('#151718');
+    expect(fills()).not.toContain(BannerColors.warning);
   });
 });
 

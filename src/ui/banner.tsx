@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View, type TextStyle } from 'react-native';
 import FlashMessage, { hideMessage, showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { PrimaryButton } from './buttons/PrimaryButton';
+import { BannerColors } from './theme/colors';
 
 export type BannerKind = 'success' | 'warning' | 'danger';
 
@@ -16,7 +17,7 @@ export interface Banner {
   icon?: BannerKind | 'info' | 'auto';
   /** A button under the texts. The banner stays until the next one replaces it or its time is up. */
   action?: { text: string; onPress: () => void; testID?: string };
-  /** The banner's own fill in place of its kind's colour. */
+  /** The banner's own fill in place of its kind's colour (`BannerColors`). */
   backgroundColor?: string;
   titleStyle?: TextStyle;
   /** Called once the banner is on screen: at once with a host, else once a host is mounted. */
@@ -103,7 +104,7 @@ function showNow({ message, description, type, duration, icon, action, backgroun
     autoHide: false,
     hideOnPress: false,
     ...(icon === undefined ? {} : { icon }),
-    ...(backgroundColor === undefined ? {} : { backgroundColor }),
+    backgroundColor: backgroundColor ?? BannerColors[type],
     ...(titleStyle === undefined ? {} : { titleStyle }),
     onShow: shown,
     onHide: () => {

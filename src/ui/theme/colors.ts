@@ -78,5 +78,15 @@ export const SemanticColors = {
   danger: Colors.red,
 } as const;
 
+/**
+ * Top-banner fills by kind, in place of the banner library's lighter defaults: the
+ * banner's texts are white and read at 4.5:1 or more on each.
+ */
+export const BannerColors = {
+  success: '#2E7D32',
+  warning: '#B35C00',
+  danger: '#C62828',
+} as const;
+
 /** A gradient as expo-linear-gradient takes it: at least two stops, first stop first. */
 export type GradientColors = readonly [string, string, ...string[]];
