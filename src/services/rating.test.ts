@@ -1,12 +1,17 @@
 import * as StoreReview from 'expo-store-review';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
+import { expectLogged } from '../test/logged';
 import { logger } from './logger';
 import { requestRating } from './rating';
 
 jest.mock('expo-store-review', () => jest.requireActual('../../jest/mocks/storeReview'));
 jest.mock('./config', () => ({
-  settings: { storeLink: 'market://details?id=com.vantrel.app', storage: {}, analytics: { token: '' } },
+  settings: {
+    storeLink: 'market://details?id=com.vantrel.app',
+    storage: { accessKeyId: 'AKIAFAKEKEYID0000000', secretAccessKey: 'fakeSecretAccessKey/0123456789abcdefABCDEF' },
+    analytics: { token: '0123456789abcdef0123456789abcdef' },
+  },
 }));
 
 const review = jest.mocked(StoreReview);
@@ -17,7 +22,8 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  // Watches the error lines without muting them: a test claims each one it expects.
+  logError = jest.spyOn(logger, 'error');
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   review.isAvailableAsync.mockResolvedValue(true);
   review.storeUrl.mockReturnValue('https://play.google.com/store/apps/details?id=com.vantrel.app');
@@ -51,6 +57,7 @@ describe('requestRating', () => {
     await requestRating();
 
     expect(logError).toHaveBeenCalledWith('Error requesting review:', failure);
+    expectLogged('error', 'Error requesting review:');
     expect(alert).toHaveBeenCalledWith('Rate Us', 'Would you mind rating the app?', [
       { text: 'No, Thanks', style: 'cancel' },
       { text: 'Sure', onPress: expect.any(Function) },
@@ -65,12 +72,14 @@ describe('requestRating', () => {
     review.requestReview.mockRejectedValueOnce(new Error('review flow failed'));
     await requestRating();
     expect(logError).toHaveBeenCalledWith('Error requesting review:', expect.any(Error));
+    expectLogged('error', 'Error requesting review:');
     expect(alert).not.toHaveBeenCalled();
   });
 
   test('a failing availability check counts as unavailable and does not reject', async () => {
     review.isAvailableAsync.mockRejectedValueOnce(new Error('no store'));
     await expect(requestRating()).resolves.toBeUndefined();
+    expectLogged('error', 'Error requesting review:');
     expect(review.requestReview).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });
@@ -82,5 +91,7 @@ describe('requestRating', () => {
     pressAlertButton('Sure');
     await new Promise((resolve) => setImmediate(resolve));
     expect(logError).toHaveBeenLastCalledWith('Error opening store link:', expect.any(Error));
+    expectLogged('error', 'Error requesting review:');
+    expectLogged('error', 'Error opening store link:');
   });
 });

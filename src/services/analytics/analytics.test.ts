@@ -1,6 +1,7 @@
 import { Mixpanel as MockMixpanel } from '../../../jest/mocks/mixpanel';
 import { crashReporting } from '../crashReporting';
 import { logger } from '../logger';
+import { expectLogged } from '../../test/logged';
 import { AnalyticsEvents, analyticsClient, createAnalyticsClient, trackNotificationOpen, type AnalyticsSink } from './index';
 
 // The real client over the SDK stand-in, not the setup's stand-in of the client.
@@ -121,13 +122,14 @@ describe('createAnalyticsClient', () => {
   });
 
   test('a failed profile deletion still resets the identity, and nothing rejects', async () => {
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn');
     const sink = fakeSink(async () => undefined);
     sink.deletePeople = () => Promise.reject(new Error('offline'));
     const client = createAnalyticsClient(sink);
     await expect(client.forgetUser()).resolves.toBeUndefined();
     expect(sink.calls).toEqual(['reset']);
     expect(warn).toHaveBeenCalledWith('Analytics could not delete the people profile:', expect.any(Error));
+    expectLogged('warn', 'Analytics could not delete the people profile:');
     warn.mockRestore();
   });
 
@@ -146,7 +148,7 @@ describe('createAnalyticsClient', () => {
   });
 
   test('a failing service never throws into the app', async () => {
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn');
     const sink = fakeSink(() => Promise.reject(new Error('offline')));
     sink.track = () => {
       throw new Error('bad event');
@@ -156,15 +158,16 @@ describe('createAnalyticsClient', () => {
     await flush();
     expect(warn).toHaveBeenCalledWith('Analytics could not start:', expect.any(Error));
     expect(warn).toHaveBeenCalledWith('Analytics call failed:', expect.any(Error));
+    expectLogged('warn', 'Analytics could not start:');
+    expectLogged('warn', 'Analytics call failed:');
     warn.mockRestore();
   });
 
   test('without a project token every call is a no-op', async () => {
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const client = createAnalyticsClient(null);
     expect(() => client.track(AnalyticsEvents.scan_captured)).not.toThrow();
     await expect(client.getDistinctId()).resolves.toBe('');
-    warn.mockRestore();
+    expectLogged('warn', 'Analytics is off: the build has no project token');
   });
 });
 

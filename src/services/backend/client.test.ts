@@ -1,5 +1,6 @@
 import { createHash } from 'crypto';
 
+import { expectLogged } from '../../test/logged';
 import { logger } from '../logger';
 import { analysisGender, createBackendClient } from './client';
 import type { AnalyseHairV2Request, CallableFactory, RoutineOnboardingData } from './types';
@@ -44,7 +45,8 @@ const onboarding = {
 
 let logError: jest.SpyInstance;
 beforeEach(() => {
-  logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  // Watches the error lines without muting them: a test claims each one it expects.
+  logError = jest.spyOn(logger, 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -88,6 +90,7 @@ describe('callGPTFunction', () => {
     const { client } = fakeBackend({ analyseHairV2: () => Promise.reject(failure) });
     await expect(client.callGPTFunction(request)).rejects.toBe(failure);
     expect(logError).toHaveBeenCalledWith('Error calling Firebase function:', failure);
+    expectLogged('error', 'Error calling Firebase function:');
   });
 
   test('a failure of the check value fails the call without calling or logging', async () => {
@@ -134,6 +137,7 @@ describe('generateRoutine', () => {
     const { client } = fakeBackend({ generateRoutine: () => Promise.reject(failure) });
     await expect(client.generateRoutine(analysis, onboarding)).rejects.toBe(failure);
     expect(logError).toHaveBeenCalledWith('Error generating routine:', failure);
+    expectLogged('error', 'Error generating routine:');
   });
 
   test.each([
@@ -147,6 +151,7 @@ describe('generateRoutine', () => {
       `"generateRoutine" answered without a "routine" list (${detail})`,
     );
     expect(logError).toHaveBeenCalledWith('Error generating routine:', expect.any(Error));
+    expectLogged('error', 'Error generating routine:');
   });
 });
 

@@ -1,5 +1,4 @@
 import { callable, mockCallableAnswer, resetCallableAnswers } from '../../../jest/mocks/backendFirebase';
-import { logger } from '../logger';
 import { callGPTFunction, generateRoutineV2 } from './index';
 
 jest.mock('./firebase', () => jest.requireActual('../../../jest/mocks/backendFirebase'));
@@ -34,7 +33,6 @@ describe('the app backend client', () => {
   });
 
   test('an unreachable backend fails the call', async () => {
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     await expect(generateRoutineV2({}, { hasVisited: true, user: {} as never })).rejects.toThrow(
       'No test answer for backend function "generateRoutineV2"',
     );
