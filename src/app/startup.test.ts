@@ -84,11 +84,12 @@ describe('services at start-up', () => {
     jest.mocked(googleSignIn.configure).mockImplementationOnce(() => {
       throw refused;
     });
-    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(logger, 'error');
     const capture = jest.spyOn(crashReporting, 'captureException').mockImplementation(() => undefined);
     const storage = jest.spyOn(objectStorage, 'configureObjectStorage');
     expect(() => bootServices()).not.toThrow();
     expect(error).toHaveBeenCalledWith('Google sign-in could not be configured:', refused);
+    expectLogged('error', 'Google sign-in could not be configured:');
     expect(capture).toHaveBeenCalledWith(refused);
     expect(storage).toHaveBeenCalledWith(settings.storage);
     error.mockRestore();

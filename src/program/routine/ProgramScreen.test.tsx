@@ -7,12 +7,12 @@ import { initialScanState } from '../../scan/state/scanSlice';
 import { analyticsClient } from '../../services/analytics';
 import { generateRoutine } from '../../services/backend';
 import type { RoutineItem } from '../../services/backend/types';
-import { logger } from '../../services/logger';
 import { showBanner, type Banner } from '../../ui/banner';
 import { UiTestIds } from '../../ui/testIds';
 import { ProgramSharedTestIds } from '../shared/testIds';
 import { createRoutineAsync, initialProgramState } from '../state/programSlice';
 import { navigationRef } from '../../app/navigationRef';
+import { expectLogged } from '../../test/logged';
 import { renderInStack, routeNames, settle } from '../../test/renderInStack';
 import { ProgramScreen } from './ProgramScreen';
 import { CLOCK_TICK_MS } from './RoutineView';
@@ -91,12 +91,12 @@ describe('ProgramScreen', () => {
 
   test('a warning due while another screen is in front shows when the tab is back', async () => {
     (generateRoutine as jest.Mock).mockRejectedValueOnce(new Error('internal'));
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     await renderInStack('/bottom-tabs', ProgramScreen, withRoutine([]));
     const banners = () => (showBanner as jest.Mock).mock.calls.map(([banner]) => banner as Banner);
     await act(async () => banners()[0].action?.onPress());
     await settle();
     expect(banners().map((banner) => banner.message)).toEqual(['No routine found', 'Error creating routine']);
+    expectLogged('error', 'Error creating routine:');
 
     fireEvent.press(screen.getByTestId(ids.settings));
     await settle();

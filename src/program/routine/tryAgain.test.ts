@@ -5,6 +5,7 @@ import { generateRoutine } from '../../services/backend';
 import type { RoutineItem } from '../../services/backend/types';
 import { logger } from '../../services/logger';
 import { reset } from '../../state/rootReducer';
+import { expectLogged } from '../../test/logged';
 import { makeStore } from '../../state/store';
 import { memoryStorage } from '../../test/memoryStorage';
 import type { Banner } from '../../ui/banner';
@@ -14,6 +15,9 @@ import { noRoutineBanner, showNoRoutineBanner, tryAgain } from './tryAgain';
 jest.mock('../../services/backend', () => ({ ...jest.requireActual('../../services/backend'), generateRoutine: jest.fn() }));
 
 const mockedGenerate = generateRoutine as jest.Mock;
+
+// A spy made in a test must not outlive it: clearing calls keeps its stand-in.
+afterEach(() => jest.restoreAllMocks());
 
 const scanOn = (date: string, mark: number): Scan => ({
   capturedImages: [],
@@ -80,19 +84,20 @@ describe('tryAgain', () => {
     ['an empty routine', () => mockedGenerate.mockResolvedValueOnce([])],
   ])('%s logs, shows "Error creating routine" and keeps what was shown', async (_name, arrange) => {
     arrange();
-    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(logger, 'error');
     const { store, shown, deps } = setUp(THREE);
     await expect(tryAgain(deps)).resolves.toBe('failed');
     expect(error).toHaveBeenCalledWith('Error creating routine:', expect.objectContaining({ message: expect.any(String) }));
+    expectLogged('error', 'Error creating routine:');
     expect(shown).toEqual([expect.objectContaining({ message: 'Error creating routine', type: 'danger' })]);
     expect(store.getState().program.routine).toEqual([]);
   });
 
   test('once the failure banner hides, the warning comes back while the routine is still empty', async () => {
     mockedGenerate.mockRejectedValueOnce(new Error('internal')).mockResolvedValueOnce([item]);
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { store, shown, deps } = setUp(THREE);
     await tryAgain(deps);
+    expectLogged('error', 'Error creating routine:');
     shown[0].onHide?.();
     expect(shown.map((banner) => banner.message)).toEqual(['Error creating routine', 'No routine found']);
 
@@ -153,10 +158,10 @@ describe('the empty-routine banner', () => {
 
   test('waits while another screen is in front, also when a failure banner hides there', async () => {
     mockedGenerate.mockRejectedValueOnce(new Error('internal'));
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { shown, held, deps } = setUp(THREE, [], false);
     showNoRoutineBanner(deps);
     await tryAgain(deps);
+    expectLogged('error', 'Error creating routine:');
     shown[0].onHide?.();
     expect(shown.map((banner) => banner.message)).toEqual(['Error creating routine']);
     expect(held).toHaveBeenCalledTimes(2);

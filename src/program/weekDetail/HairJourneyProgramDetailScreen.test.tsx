@@ -6,6 +6,7 @@ import { logger } from '../../services/logger';
 import { showBanner } from '../../ui/banner';
 import { HairJourneyTestIds } from '../journey/testIds';
 import { initialRoutineV2State } from '../state/routineV2Slice';
+import { expectLogged } from '../../test/logged';
 import { settle } from '../../test/renderInStack';
 import { renderJourneyRoute, topRoute } from '../../test/renderJourney';
 import { SurveyTestIds } from '../survey/testIds';
@@ -186,7 +187,7 @@ describe('openProductUrl', () => {
     ${'a failing question'}             | ${'https://shop.example/a'}  | ${new Error('no')}        | ${true}              | ${'failed'}  | ${true}  | ${true}
     ${'a failing opener'}               | ${'https://shop.example/a'}  | ${true}                   | ${new Error('gone')} | ${'failed'}  | ${true}  | ${true}
   `('$name: $outcome', async ({ address, canOpen, opened, outcome, asked, logged }) => {
-    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(logger, 'error');
     const unable = jest.fn();
     const o = opener(canOpen, opened);
     await expect(openProductUrl(address, o, unable)).resolves.toBe(outcome);
@@ -194,6 +195,8 @@ describe('openProductUrl', () => {
     expect(o.openURL).toHaveBeenCalledTimes(outcome === 'opened' || (asked && canOpen === true && opened instanceof Error) ? 1 : 0);
     expect(unable).toHaveBeenCalledTimes(outcome === 'opened' ? 0 : 1);
     expect(error).toHaveBeenCalledTimes(logged ? 1 : 0);
+    if (logged) expectLogged('error', 'Error opening product URL:');
+    error.mockRestore();
   });
 
   test('the screen shows the danger banner for an address that cannot be opened', async () => {
