@@ -3,6 +3,7 @@ import { analyticsClient } from '../services/analytics';
 import { crashReporting } from '../services/crashReporting';
 import { logger } from '../services/logger';
 import { addPushTag, removePushTags } from '../services/push';
+import { expectLogged } from '../test/logged';
 import { showBanner } from '../ui/banner';
 import type * as AppleMock from '../onboarding/signIn/__mocks__/appleSignIn';
 import type * as GoogleMock from '../onboarding/signIn/__mocks__/googleSignIn';
@@ -56,7 +57,9 @@ beforeEach(() => {
   order = [];
   resetMemoryFiles();
   [...PHOTOS, `${DOCS}notes.txt`].forEach((uri) => memoryFiles.set(uri, 'bytes'));
-  for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(logger, level).mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+  // Watches the error lines without muting them: a test claims each one it expects.
+  jest.spyOn(logger, 'error');
   mocked.deleteUser.mockImplementation(async () => void order.push('delete backend user'));
   mocked.provider.mockReturnValue('google');
   jest.spyOn(analyticsClient, 'forgetUser').mockImplementation(async () => void order.push('forget analytics user'));
@@ -112,6 +115,8 @@ describe('deleteAccount', () => {
     await expect(deleteAccount(s)).resolves.toBe(true);
     expect(order).toEqual(expect.arrayContaining(['tag environment', 'to welcome', 'google sign-out']));
     expect(memoryFiles.has(`${DOCS}corvane_1.jpg`)).toBe(false);
+    expectLogged('error', 'Error in account deletion (stored state):');
+    expectLogged('error', 'Error in account deletion (push tags):');
   });
 
   test.each([
@@ -152,6 +157,7 @@ describe('deleteAccount', () => {
     await expect(deleteAccount(s)).resolves.toBe(false);
     expectNothingReset(s);
     expect(logger.error).toHaveBeenCalledWith('Error deleting account:', expect.any(String), code);
+    expectLogged('error', 'Error deleting account:');
     expect(mocked.capture).toHaveBeenCalledTimes(1);
     expect(mocked.banner).toHaveBeenCalledWith({ message: 'Your account could not be deleted. Please try again later.', type: 'danger' });
   });
