@@ -1,5 +1,6 @@
 import { cropImageToJpeg, readImageSize } from '../../services/imageCompression';
 import { logger } from '../../services/logger';
+import { expectLogged } from '../../test/logged';
 import { cutPixelsFromTheBottomOfTheImage } from './cropImage';
 
 const size = jest.mocked(readImageSize);
@@ -23,9 +24,11 @@ describe('cutPixelsFromTheBottomOfTheImage', () => {
       },
     ],
   ])('a failure while %s is logged and passed on', async (_name, arrange) => {
-    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(logger, 'error');
     arrange();
     await expect(cutPixelsFromTheBottomOfTheImage('file:///x.jpg', 4)).rejects.toThrow('unreadable');
     expect(error).toHaveBeenCalledWith('Error resizing image:', expect.any(Error));
+    expectLogged('error', 'Error resizing image:');
+    error.mockRestore();
   });
 });

@@ -14,6 +14,7 @@ import { analyticsClient } from '../../services/analytics';
 import { settings } from '../../services/config';
 import { logger } from '../../services/logger';
 import { cropImageToJpeg, readImageSize } from '../../services/imageCompression';
+import { expectLogged } from '../../test/logged';
 import { renderWithProviders } from '../../test/render';
 import * as banner from '../../ui/banner';
 import { mockScan } from '../entity/scanEntity';
@@ -95,7 +96,8 @@ beforeEach(() => {
   drawings = 0;
   showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
   showBanner = jest.spyOn(banner, 'showBanner').mockImplementation(() => undefined);
-  logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  // Watches the error lines without muting them: a test claims each one it expects.
+  logError = jest.spyOn(logger, 'error');
   size.mockResolvedValue({ width: 1080, height: 2000 });
   crop.mockResolvedValue('file:///cache/cropped.jpg');
 });
@@ -240,6 +242,7 @@ describe('useScanDetailsScreen', () => {
       const failure = await run(() => model.onSave());
       expect(failure).toBeUndefined();
       expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));
+      expectLogged('error', 'Error: boom');
       expect(showBanner).not.toHaveBeenCalled();
       expect(model.isShareLoading).toBe(false);
     });
@@ -274,15 +277,16 @@ describe('useScanDetailsScreen', () => {
     });
 
     test.each([
-      ['the capture', () => capture.mockRejectedValueOnce(new Error('boom'))],
-      ['the crop', () => crop.mockRejectedValueOnce(new Error('boom'))],
-      ['the share sheet', () => share.mockRejectedValueOnce(new Error('boom'))],
-    ])('a failure of %s is passed on and the layout returns', async (_name, arrange) => {
+      ['the capture', () => capture.mockRejectedValueOnce(new Error('boom')), null],
+      ['the crop', () => crop.mockRejectedValueOnce(new Error('boom')), 'Error resizing image:'],
+      ['the share sheet', () => share.mockRejectedValueOnce(new Error('boom')), null],
+    ])('a failure of %s is passed on and the layout returns', async (_name, arrange, logged) => {
       arrange();
       renderDetails();
       const failure = await run(() => model.onShare());
       expect(failure).toEqual(expect.objectContaining({ message: 'boom' }));
       expect(model.isShareLoading).toBe(false);
+      if (logged) expectLogged('error', logged);
     });
   });
 
@@ -347,6 +351,7 @@ describe('the pictures made on the way', () => {
     expect(release.mock.calls).toEqual([[CAPTURE]]);
     await run(() => model.onSave());
     expect(release.mock.calls).toEqual([[CAPTURE], [CAPTURE]]);
+    expectLogged('error', 'Error: full');
   });
 
   test.each([
@@ -365,6 +370,7 @@ describe('the pictures made on the way', () => {
     expect(seen).toEqual(outcome === 'crop fails' ? [] : [{ cropKept: true, released: 0 }]);
     expect(release.mock.calls).toEqual([[CAPTURE]]);
     expect(memoryFiles.has(CROPPED)).toBe(outcome === 'crop fails');
+    if (outcome === 'crop fails') expectLogged('error', 'Error resizing image:');
   });
 
   test('only cache files are deleted, and in the browser none', async () => {
