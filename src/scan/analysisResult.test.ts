@@ -1,5 +1,6 @@
 import { makeInitialOnboardingState, type OnboardingState } from '../state/profileSlice';
 import { logger } from '../services/logger';
+import { expectLogged } from '../test/logged';
 import { readScalpHairCounts, readText, type AnalysisResult } from '../services/backend/analysisResult';
 import { getMockScan, tweakAnalysisResult } from './analysisResult';
 
@@ -23,7 +24,8 @@ const percent = (text: unknown): number => {
 describe('tweakAnalysisResult', () => {
   let errorLog: jest.SpyInstance;
   beforeEach(() => {
-    errorLog = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    // Watches the error lines without muting them: a test claims each one it expects.
+    errorLog = jest.spyOn(logger, 'error');
   });
   afterEach(() => errorLog.mockRestore());
 
@@ -94,6 +96,7 @@ describe('tweakAnalysisResult', () => {
   test('logs and goes on varying when the risk text is missing under a family-history factor', () => {
     const out = tweakAnalysisResult({ RiskOfRecession_value: 50, Porosity: '50%' }, onboardingWith('Some'), LOWEST);
     expect(errorLog).toHaveBeenCalledWith('error tweaking analysis result', expect.any(Error));
+    expectLogged('error', 'error tweaking analysis result');
     expect(out.RiskOfRecession_value).toBe(50);
     expect(out.Porosity).toBe('49.50%');
   });
@@ -105,6 +108,7 @@ describe('tweakAnalysisResult', () => {
       NEUTRAL,
     );
     expect(errorLog).toHaveBeenCalledTimes(1);
+    expectLogged('error', 'error tweaking analysis result');
     expect(out.RiskOfRecession).toBe('60.00%');
     expect(out.RiskOfRecession_value).toBe('50');
   });
@@ -122,6 +126,8 @@ describe('tweakAnalysisResult', () => {
       NorwoodScale: 4,
     } as unknown as AnalysisResult;
     const out = tweakAnalysisResult(odd, onboardingWith('A lot'), HIGHEST);
+    // The risk is no text to raise: logged, and the rest goes on.
+    expectLogged('error', 'error tweaking analysis result');
     expect(out).toEqual(odd);
     expect(readText(out, 'Type')).toBeUndefined();
     expect(readScalpHairCounts(out)).toBeUndefined();

@@ -8,7 +8,7 @@ import { navigationRef } from '../../app/navigationRef';
 import type { RouteParams } from '../../app/routes';
 import { analyticsClient } from '../../services/analytics';
 import { haptics } from '../../services/haptics';
-import { logger } from '../../services/logger';
+import { expectLogged } from '../../test/logged';
 import { renderWithProviders } from '../../test/render';
 import { getMockScan } from '../analysisResult';
 import { processScanImages } from '../state/scanOperations';
@@ -141,10 +141,6 @@ describe.each([
   ['phone', PhoneScanResultsScreen],
   ['tablet', TabletScanResultsScreen],
 ] as const)('ScanResultsScreen (%s) with nothing to wait for', (_name, Screen) => {
-  beforeEach(() => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  });
-
   test.each<[string, Scan | null, string[], string[]]>([
     ['no scan record, above the capture flow', null, ['/scan-flow'], ['/scan-flow']],
     ['a scan without its result, above the capture flow', analysing, ['/scan-flow'], ['/scan-flow']],
@@ -153,6 +149,7 @@ describe.each([
     renderResults(Screen, currentScan, { isLoading: false, below });
     await act(async () => undefined);
     expect(routeNames()).toEqual(after);
+    expectLogged('warn', 'Analysing screen left: no analysis is running and no result came');
   });
 
   test('an analysis whose result had no scan record to land on does not leave the screen hanging', async () => {
@@ -163,6 +160,7 @@ describe.each([
       store.dispatch(analysed(null));
     });
     expect(routeNames()).toEqual(['/scan-flow']);
+    expectLogged('warn', 'Analysing screen left: no analysis is running and no result came');
   });
 
   test('a failure is left to the capture flow: the screen does not go back by itself', async () => {
