@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { crashReporting } from '../../services/crashReporting';
 import { haptics } from '../../services/haptics';
 import { logger } from '../../services/logger';
+import { expectLogged } from '../../test/logged';
 import { showBanner } from '../../ui/banner';
 import { Assets } from '../../ui/assets';
 import { openAppSettings } from './appSettings';
@@ -40,7 +41,8 @@ beforeEach(() => {
   mocked.libraryPermission.mockResolvedValue(true);
   mocked.pick.mockResolvedValue(PICKED);
   mockTakePicture.mockResolvedValue(SHOT);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  // Watches the error lines without muting them: a test claims each one it expects.
+  jest.spyOn(logger, 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,9 +66,9 @@ describe('CaptureView camera permission', () => {
   });
 
   test.each([
-    ['refused', () => mocked.cameraPermission.mockResolvedValueOnce(false)],
-    ['unanswerable', () => mocked.cameraPermission.mockRejectedValueOnce(new Error('no camera'))],
-  ])('when %s, offers only the settings button, which opens the settings', async (_name, arrange) => {
+    ['refused', () => mocked.cameraPermission.mockResolvedValueOnce(false), null],
+    ['unanswerable', () => mocked.cameraPermission.mockRejectedValueOnce(new Error('no camera')), 'Error requesting camera permission:'],
+  ])('when %s, offers only the settings button, which opens the settings', async (_name, arrange, logged) => {
     arrange();
     render(<PhoneCaptureView previewImage={Assets.scan.headPicTop} onCapture={jest.fn()} />);
     const button = await screen.findByTestId(ids.enableCamera);
@@ -75,6 +77,7 @@ describe('CaptureView camera permission', () => {
     expect(screen.queryByTestId(ids.capture)).toBeNull();
     fireEvent.press(button);
     expect(openAppSettings).toHaveBeenCalledTimes(1);
+    if (logged) expectLogged('error', logged);
   });
 
   test('asks again each time the view is shown', async () => {
@@ -125,6 +128,7 @@ describe('CaptureView camera', () => {
     makeReady();
     fireEvent.press(screen.getByTestId(ids.capture));
     await waitFor(() => expect(logger.error).toHaveBeenCalledWith('Error taking picture:', expect.any(Error)));
+    expectLogged('error', 'Error taking picture:');
     expect(onCapture).not.toHaveBeenCalled();
   });
 
@@ -135,6 +139,7 @@ describe('CaptureView camera', () => {
     fireEvent.press(screen.getByTestId(ids.capture));
     await waitFor(() => expect(onCapture).toHaveBeenCalledWith(SHOT));
     expect(crashReporting.captureException).toHaveBeenCalled();
+    expectLogged('error', 'Error saving image to documents:');
   });
 
   test.each([

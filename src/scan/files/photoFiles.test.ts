@@ -1,6 +1,7 @@
 import { crashReporting } from '../../services/crashReporting';
 import { logger } from '../../services/logger';
 import { fileSystem } from '../../services/fileSystem';
+import { expectLogged } from '../../test/logged';
 import { deleteAllPhotoFiles, getDocumentsFileURI, saveImageToDocuments } from './photoFiles';
 
 jest.mock('../../services/fileSystem');
@@ -14,7 +15,8 @@ const TARGET = `file:///data/app/files/corvane_${NOW}.jpg`;
 beforeEach(() => {
   resetMemoryFiles();
   jest.clearAllMocks();
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  // Watches the error lines without muting them: a test claims each one it expects.
+  jest.spyOn(logger, 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,6 +38,7 @@ describe('saveImageToDocuments', () => {
     const stored = await saveImageToDocuments(source, () => NOW);
     expect(stored).toBe(source);
     expect(logger.error).toHaveBeenCalledWith('Error saving image to documents:', expect.any(Error));
+    expectLogged('error', 'Error saving image to documents:');
     expect(crashReporting.captureException).toHaveBeenCalledWith(expect.any(Error));
     expect(fileSystem.deleteIfExists).not.toHaveBeenCalled();
   });
@@ -56,6 +59,7 @@ describe('saveImageToDocuments', () => {
       const source = 'blob:http://localhost/revoked';
       expect(await saveImageToDocuments(source, () => NOW)).toBe(source);
       expect(logger.error).toHaveBeenCalledWith('Error keeping image:', expect.any(Error));
+      expectLogged('error', 'Error keeping image:');
       expect(crashReporting.captureException).toHaveBeenCalledWith(expect.any(Error));
     });
   });
@@ -102,6 +106,7 @@ describe('deleteAllPhotoFiles', () => {
     files.set(source, 'JPEG bytes');
     jest.mocked(fileSystem.copy).mockRejectedValueOnce(new Error('disk full'));
     expect(await saveImageToDocuments(source, () => NOW)).toBe(source);
+    expectLogged('error', 'Error saving image to documents:');
     await deleteAllPhotoFiles();
     expect(files.has(source)).toBe(false);
   });
@@ -115,6 +120,7 @@ describe('deleteAllPhotoFiles', () => {
     await expect(deleteAllPhotoFiles()).resolves.toBe(1);
     expect([...files.keys()]).toEqual(left);
     expect(logger.error).toHaveBeenCalledWith('Error listing photo files:', expect.any(Error));
+    expectLogged('error', 'Error listing photo files:');
   });
 
   test('a file that cannot be deleted does not stop the others', async () => {
@@ -122,6 +128,7 @@ describe('deleteAllPhotoFiles', () => {
     jest.mocked(fileSystem.deleteIfExists).mockRejectedValueOnce(new Error('busy'));
     await expect(deleteAllPhotoFiles()).resolves.toBe(gone.length - 1);
     expect(files.size).toBe(1);
+    expectLogged('error', 'Error deleting photo file:');
   });
 
   test('where there is no file area (browser) there is nothing to delete', async () => {
