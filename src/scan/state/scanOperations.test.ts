@@ -3,6 +3,7 @@ import { generateRoutine, generateRoutineV2, callGPTFunction } from '../../servi
 import { analyticsClient } from '../../services/analytics';
 import { crashReporting } from '../../services/crashReporting';
 import { logger } from '../../services/logger';
+import { expectLogged } from '../../test/logged';
 import { putObject } from '../../services/objectStorage';
 import { requestRating } from '../../services/rating';
 import { makeStore, type AppStore } from '../../state/store';
@@ -130,7 +131,8 @@ const uploadedKeys = () => mocked.putObject.mock.calls.map(([key]) => key as str
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  // Watches the error lines without muting them: a test claims each one it expects.
+  jest.spyOn(logger, 'error');
   mocked.compressImage.mockImplementation(async (uri: string) => uri.replace('/documents/', '/cache/compressed_'));
   mocked.readBytes.mockImplementation(async (uri: string) => new TextEncoder().encode(uri));
   mocked.getDistinctId.mockResolvedValue('distinct-42');
@@ -164,6 +166,7 @@ describe('uploadImageToStorage', () => {
     mocked.compressImage.mockRejectedValueOnce(new Error('decoder'));
     await store.dispatch(uploadImageToStorage({ imagePath: PHOTOS[1], position: 'Side view' }));
     expect(logger.error).toHaveBeenCalledWith('error compressing image', expect.any(Error));
+    expectLogged('error', 'error compressing image');
     expect(mocked.readBytes).toHaveBeenCalledWith(PHOTOS[1]);
     expect(store.getState().scan.imageUrls[PHOTOS[1]]).toContain('/Side view_');
   });
@@ -197,15 +200,17 @@ describe('uploadImageToStorage', () => {
       mocked.compressImage.mockRejectedValueOnce(new Error('decoder'));
       await store.dispatch(uploadImageToStorage({ imagePath: PHOTOS[0], position: 'Top view' }));
       expect(mocked.deleteIfExists).not.toHaveBeenCalled();
+      expectLogged('error', 'error compressing image');
     });
 
     test('that cannot be deleted leaves the upload as it was', async () => {
       const store = await setUp();
-      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      jest.spyOn(logger, 'warn');
       mocked.deleteIfExists.mockRejectedValueOnce(new Error('read-only cache'));
       const action = await store.dispatch(uploadImageToStorage({ imagePath: PHOTOS[0], position: 'Top view' }));
       expect(uploadImageToStorage.fulfilled.match(action)).toBe(true);
       expect(logger.warn).toHaveBeenCalledWith('error deleting compressed image', expect.any(Error));
+      expectLogged('warn', 'error deleting compressed image');
     });
 
     test('of every photo of an analysis is gone when it ends', async () => {
@@ -340,6 +345,7 @@ describe('processScanImages', () => {
     expect(action.payload).toEqual({ message: MISSING_URLS_MESSAGE });
     expect(mocked.callGPTFunction).not.toHaveBeenCalled();
     expect(mocked.captureException).not.toHaveBeenCalled();
+    expectLogged('error', 'Analysis Error:');
   });
 
   test('a failed upload fails the analysis and is uploaded again on the next confirm, alone', async () => {
@@ -354,6 +360,7 @@ describe('processScanImages', () => {
     expect(store.getState().scan.imageUrls).not.toHaveProperty(PHOTOS[2]);
     expect(store.getState().scan.error).toEqual({ message: 'Upload of public/back failed: 500' });
     expect(mocked.callGPTFunction).not.toHaveBeenCalled();
+    expectLogged('error', 'Analysis Error:');
 
     mocked.putObject.mockClear();
     mocked.putObject.mockImplementation(async (key: string) => ({ key, url: BASE + key }));
@@ -390,6 +397,7 @@ describe('processScanImages', () => {
     expect(logger.error).toHaveBeenCalledWith('Attempt 1 failed:', expect.any(Error));
     expect(logger.error).toHaveBeenCalledWith('Attempt 2 failed:', expect.any(Error));
     expect(processScanImages.fulfilled.match(action)).toBe(true);
+    expect(expectLogged('error', /^Attempt \d failed:/)).toHaveLength(2);
     expect(mocked.captureException).not.toHaveBeenCalled();
   });
 
@@ -416,6 +424,8 @@ describe('processScanImages', () => {
       error_code: 'functions/deadline-exceeded',
     });
     expect(logger.error).toHaveBeenCalledWith('Analysis Error:', plain);
+    expect(expectLogged('error', /^Attempt \d failed:/)).toHaveLength(3);
+    expectLogged('error', 'Analysis Error:');
     expect(store.getState().scan.currentScan?.receivedResults).toBe(false);
     expect(store.getState().scan.currentCapturedImages.images).toEqual(PHOTOS);
   });
@@ -435,6 +445,7 @@ describe('processScanImages', () => {
     expect(mocked.captureException).toHaveBeenCalledWith(new Error(NO_RESULT_MESSAGE));
     expect(store.getState().scan.scans).toHaveLength(0);
     expect(mocked.generateRoutine).not.toHaveBeenCalled();
+    expectLogged('error', 'Analysis Error:');
   });
 
   test('keeps a result with oddly typed fields as it came', async () => {
@@ -444,6 +455,8 @@ describe('processScanImages', () => {
     const action = await store.dispatch(processScanImages(PHOTOS));
     expect(processScanImages.fulfilled.match(action)).toBe(true);
     expect(store.getState().scan.scans[0].analysisResult).toEqual(odd);
+    // The risk is no text to raise: logged, and the result is kept as it came.
+    expectLogged('error', 'error tweaking analysis result');
   });
 
   test.each([
