@@ -8,6 +8,7 @@ import { navigationRef } from '../../app/navigationRef';
 import type { RouteParams } from '../../app/routes';
 import { analyticsClient } from '../../services/analytics';
 import { logger } from '../../services/logger';
+import { expectLogged } from '../../test/logged';
 import { renderWithProviders } from '../../test/render';
 import { showBanner } from '../../ui/banner';
 import { UiTestIds } from '../../ui/testIds';
@@ -134,7 +135,8 @@ beforeEach(() => {
   mockShot = 0;
   jest.clearAllMocks();
   track = jest.spyOn(analyticsClient, 'track').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  // Watches the error lines without muting them: a test claims each one it expects.
+  jest.spyOn(logger, 'error');
 });
 afterEach(async () => {
   // The stack finishes its transitions before the screen is unmounted.
@@ -273,6 +275,7 @@ describe('ScanScreen confirm', () => {
       type: 'danger',
     });
     expect(logger.error).toHaveBeenCalledWith('Error processing images:', failure);
+    expectLogged('error', 'Error processing images:');
     expect(routeNames()).toEqual(['/scan-onboarding', '/scan-flow']);
     expect(screen.getByTestId(ids.review)).toBeTruthy();
     expect(store.getState().scan.currentCapturedImages.images).toEqual(FOUR);
@@ -288,6 +291,7 @@ describe('ScanScreen confirm', () => {
     await act(async () => mockAnalyses[0].reject({ message: 'late' }));
     expect(showBanner).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['/scan-onboarding', '/scan-flow']);
+    expectLogged('error', 'Error processing images:');
   });
 
   test('while an analysis runs the confirm is disabled and cannot start a second one', async () => {
@@ -301,6 +305,7 @@ describe('ScanScreen confirm', () => {
 
     // Once it has failed, the same photos can be confirmed again.
     await act(async () => mockAnalyses[0].reject({ message: 'failed' }));
+    expectLogged('error', 'Error processing images:');
     expect(screen.getByTestId(ids.confirm).props.accessibilityState.disabled).toBe(false);
     await press(ids.confirm);
     expect(mockAnalyses).toHaveLength(2);
@@ -315,6 +320,7 @@ describe('ScanScreen confirm', () => {
     await press(ids.confirm);
     expect(alert).toHaveBeenCalledWith('Error', 'An error occurred while processing the images. Please try again.');
     expect(logger.error).toHaveBeenCalledWith('Error processing images:', expect.any(Error));
+    expectLogged('error', 'Error processing images:');
     expect(routeNames()).toEqual(['/scan-onboarding', '/scan-flow']);
     expect(screen.getByTestId(ids.review)).toBeTruthy();
   });
@@ -371,5 +377,6 @@ describe('ScanScreen scan record', () => {
     await press(ids.confirm);
     await act(async () => mockAnalyses[0].reject(failure));
     expect(showBanner).toHaveBeenCalledWith({ message: 'Error', description, type: 'danger' });
+    expectLogged('error', 'Error processing images:');
   });
 });
