@@ -9,6 +9,7 @@ import { logger } from '../../../services/logger';
 import * as rating from '../../../services/rating';
 import { getMockScan } from '../../../scan/analysisResult';
 import { initialScanState } from '../../../scan/state/scanSlice';
+import { expectLogged } from '../../../test/logged';
 import { renderWithProviders } from '../../../test/render';
 import { Assets } from '../../../ui/assets';
 import { sizeScale } from '../../../ui/theme/sizes';
@@ -35,7 +36,8 @@ function pageProps(isActive = true) {
 
 beforeEach(() => {
   jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  // Watches the error lines without muting them: a test claims each one it expects.
+  jest.spyOn(logger, 'error');
   jest.spyOn(analyticsClient, 'track');
   jest.spyOn(analyticsClient, 'peopleSet');
 });
@@ -78,6 +80,7 @@ describe('notifications page', () => {
       expect(analyticsClient.track).not.toHaveBeenCalled();
       expect(analyticsClient.peopleSet).not.toHaveBeenCalled();
       expect(logger.error).toHaveBeenCalledWith('Error requesting notification permission:', failure);
+      expectLogged('error', 'Error requesting notification permission:');
       expect(request).toHaveBeenCalledTimes(1);
     });
   });
