@@ -3,6 +3,7 @@ import { analyticsClient } from '../../services/analytics';
 import { crashReporting } from '../../services/crashReporting';
 import { settings } from '../../services/config';
 import { logger } from '../../services/logger';
+import { expectLogged } from '../../test/logged';
 import { showBanner } from '../../ui/banner';
 import type * as AppleMock from './__mocks__/appleSignIn';
 import type * as GoogleMock from './__mocks__/googleSignIn';
@@ -42,8 +43,14 @@ beforeAll(() => googleSignIn.configure(googleSignInConfig));
 let logged: unknown[][];
 beforeEach(() => {
   logged = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(logger, level).mockImplementation((...args: unknown[]) => void logged.push(args));
+  jest.spyOn(logger, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
+  // Warnings and errors are kept and still reach the console: a test claims each one it expects.
+  for (const level of ['warn', 'error'] as const) {
+    const line = logger[level];
+    jest.spyOn(logger, level).mockImplementation((...args: unknown[]) => {
+      logged.push(args);
+      line(...args);
+    });
   }
   jest.spyOn(analyticsClient, 'peopleSet');
   mocked.signInWithIdToken.mockResolvedValue({ uid: 'u1', email: EMAIL });
@@ -85,6 +92,8 @@ describe('signInGoogleOnce', () => {
     expect(analyticsClient.peopleSet).not.toHaveBeenCalled();
     expect(mocked.showBanner.mock.calls).toEqual(banner ? [[BANNER]] : []);
     expect(loggedText()).not.toContain(EMAIL);
+    // Every failed attempt is logged, a cancel too.
+    expectLogged('error', 'Google sign in error:');
   });
 
   test.each([
@@ -94,6 +103,7 @@ describe('signInGoogleOnce', () => {
     arrange();
     await signInGoogleOnce();
     expect(logged).toContainEqual(['Google sign in error:', ...words]);
+    expectLogged('error', 'Google sign in error:');
   });
 });
 
@@ -123,6 +133,8 @@ describe('signInAppleOnce on Android (web flow)', () => {
     await expect(signInAppleOnce(false)).resolves.toBeUndefined();
     expect(mocked.capture).toHaveBeenCalledTimes(reports);
     expect(mocked.showBanner.mock.calls).toEqual(reports > 0 ? [[BANNER]] : []);
+    // Every failure of the web flow is logged, a cancel too.
+    expectLogged('error', 'Apple sign in error:');
   });
 
   test.each([
@@ -134,6 +146,7 @@ describe('signInAppleOnce on Android (web flow)', () => {
     expect(mocked.signInWithIdToken).not.toHaveBeenCalled();
     expect(mocked.capture).toHaveBeenCalledWith(new Error(APPLE_ANDROID_NO_TOKEN));
     expect(mocked.showBanner).toHaveBeenCalledWith(BANNER);
+    expectLogged('error', 'Apple sign in error:');
   });
 
   test('the backend refusing the credential shows the banner and is reported', async () => {
@@ -141,6 +154,7 @@ describe('signInAppleOnce on Android (web flow)', () => {
     await signInAppleOnce(false);
     expect(mocked.showBanner).toHaveBeenCalledWith(BANNER);
     expect(mocked.capture).toHaveBeenCalled();
+    expectLogged('error', 'Apple sign in error:');
   });
 
   test('a configuration that throws is logged, reported and shown', () => {
@@ -150,6 +164,7 @@ describe('signInAppleOnce on Android (web flow)', () => {
     expect(configureAppleWebFlow()).toBe(false);
     expect(mocked.capture).toHaveBeenCalledTimes(1);
     expect(mocked.showBanner).toHaveBeenCalledWith(BANNER);
+    expectLogged('error', 'Apple sign in could not be configured:');
   });
 
   test('the configuration is given the services id and return address of the build', () => {
@@ -176,6 +191,8 @@ describe('signInAppleOnce on iOS', () => {
     await expect(signInAppleOnce(true)).resolves.toBeUndefined();
     expect(mocked.showBanner.mock.calls).toEqual(banner ? [[BANNER]] : []);
     expect(mocked.capture.mock.calls).toEqual(banner ? [[new Error(APPLE_IOS_NO_TOKEN)]] : []);
+    // A cancel or a credential that is not authorised logs nothing.
+    if (banner) expectLogged('error', 'Apple sign in error:');
   });
 });
 
