@@ -98,7 +98,7 @@ describe('OnboardingSignInScreen', () => {
 
   describe('while a sign-in runs', () => {
     beforeEach(() => {
-      for (const level of ['log', 'error'] as const) jest.spyOn(logger, level).mockImplementation(() => undefined);
+      jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     });
     // Two attempts in a row outlast the default wait on a busy machine.
     const patiently = { timeout: 5000 };
@@ -155,6 +155,8 @@ describe('OnboardingSignInScreen', () => {
       fireEvent.press(screen.getByTestId(SignInTestIds.google));
       await waitFor(() => expect(store.getState().onboarding.isSignedIn).toBe(true), patiently);
       expect(googleSignIn.signIn).toHaveBeenCalledTimes(2);
+      // Logged with its code, as every failed attempt is; nothing more.
+      expectLogged('error', 'Google sign in error:');
     });
   });
 });

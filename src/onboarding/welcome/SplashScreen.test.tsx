@@ -10,6 +10,7 @@ import { analyticsClient, createAnalyticsClient, type AnalyticsSink } from '../.
 import { signedInProvider } from '../../services/backend';
 import { logger } from '../../services/logger';
 import { deleteAccount } from '../../settings/deleteAccount';
+import { expectLogged } from '../../test/logged';
 import { renderWithProviders } from '../../test/render';
 import { googleSignIn } from '../signIn/googleSignIn';
 import { googleSignInConfig } from '../signIn/signInConfig';
@@ -41,7 +42,6 @@ const flush = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   jest.spyOn(analyticsClient, 'identify').mockImplementation(() => undefined);
   jest.spyOn(analyticsClient, 'track');
 });
@@ -58,11 +58,11 @@ describe.each([
   ['tablet', TabletSplashScreen],
 ] as const)('GET STARTED (%s)', (_layout, Welcome) => {
   test.each([
-    ['with an id: identifies, then opens the questionnaire', async () => 'distinct-1', ['distinct-1'], 0],
-    ['with an empty id: opens it without identifying', async () => '', [], 0],
-    ['when the id fails: opens it without identifying', async () => Promise.reject(new Error('offline')), [], 0],
-    ['when the id never comes: opens it after the wait', never, [], DISTINCT_ID_WAIT_MS],
-  ])('%s', async (_name, getDistinctId, identified, wait) => {
+    ['with an id: identifies, then opens the questionnaire', async () => 'distinct-1', ['distinct-1'], 0, null],
+    ['with an empty id: opens it without identifying', async () => '', [], 0, null],
+    ['when the id fails: opens it without identifying', async () => Promise.reject(new Error('offline')), [], 0, 'Analytics id not available:'],
+    ['when the id never comes: opens it after the wait', never, [], DISTINCT_ID_WAIT_MS, null],
+  ])('%s', async (_name, getDistinctId, identified, wait, warned) => {
     jest.spyOn(analyticsClient, 'getDistinctId').mockImplementation(getDistinctId);
     renderWelcome(Welcome);
     fireEvent.press(screen.getByTestId(ids.getStarted));
@@ -77,6 +77,7 @@ describe.each([
     expect(routeNames()).toEqual(['/splash', '/onboarding']);
     expect((analyticsClient.identify as jest.Mock).mock.calls.map(([id]) => id)).toEqual(identified);
     expect(analyticsClient.track).not.toHaveBeenCalled();
+    if (warned) expectLogged('warn', warned);
   });
 });
 
