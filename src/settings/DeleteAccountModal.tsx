@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, TouchableO
 
 import { logger } from '../services/logger';
 import { AppText } from '../ui/AppText';
+import { ModalBackdrop } from '../ui/ModalBackdrop';
 import { Strings } from '../ui/strings';
 import { GradientBorderPanel } from '../ui/surfaces/GradientBorderPanel';
 import { Colors, SemanticColors } from '../ui/theme/colors';
@@ -45,15 +46,7 @@ export const DeleteAccountModal = forwardRef<DeleteAccountModalHandle>(function 
   const width = Dimensions.get('window').width - 24;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={hide} accessibilityLabel={Strings.settings.delete_title}>
-      <View style={styles.backdrop}>
-        {/* Beside the box, not around it: the box's buttons are not inside another control. */}
-        <Pressable
-          testID={SettingsTestIds.deleteBackdrop}
-          accessibilityRole="button"
-          accessibilityLabel={Strings.settings.delete_cancel}
-          onPress={hide}
-          style={StyleSheet.absoluteFill}
-        />
+      <ModalBackdrop testID={SettingsTestIds.deleteBackdrop} accessibilityLabel={Strings.settings.delete_cancel} onClose={hide}>
         <View style={styles.centre}>
           <GradientBorderPanel colors={[Colors.white, '#484752']} borderRadius={24} containerStyle={{ padding: 0.5, alignSelf: 'stretch' }}>
             <Pressable testID={SettingsTestIds.deleteModal} onPress={hide} style={[styles.box, { maxWidth: width }]}>
@@ -93,14 +86,14 @@ export const DeleteAccountModal = forwardRef<DeleteAccountModalHandle>(function 
             </Pressable>
           </GradientBorderPanel>
         </View>
-      </View>
+      </ModalBackdrop>
     </Modal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
-  centre: { marginHorizontal: 20, alignItems: 'stretch' },
+  // The backdrop centres its content; the box spans the screen, 20 in from each edge.
+  centre: { alignSelf: 'stretch', marginHorizontal: 20, alignItems: 'stretch' },
   box: { backgroundColor: SemanticColors.surface, borderRadius: 24, alignItems: 'center', paddingTop: 32 },
   title: { fontSize: 24, color: SemanticColors.text, textAlign: 'center' },
   question: { fontSize: 16, color: Colors.dark.textGray, textAlign: 'center', marginTop: 16, paddingHorizontal: 16 },

@@ -5,6 +5,7 @@ import { openWebPage, type WebPageWay } from '../services/webPage';
 import { AppText } from './AppText';
 import { Assets } from './assets';
 import { CircleButton } from './buttons/CircleButton';
+import { ModalBackdrop } from './ModalBackdrop';
 import { Strings } from './strings';
 import { GradientBorder } from './surfaces/GradientBorder';
 import { SemanticColors } from './theme/colors';
@@ -38,15 +39,7 @@ export function ModalInfo({ isModalVisible, toggleModal, label, info, learnMoreU
 
   return (
     <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={toggleModal} accessibilityLabel={label}>
-      <View style={styles.backdrop}>
-        {/* The dimmed layer lies beside the box, not around it, so the box's controls are not inside another one. */}
-        <Pressable
-          testID={UiTestIds.modalBackdrop}
-          accessibilityRole="button"
-          accessibilityLabel={Strings.common.close}
-          style={StyleSheet.absoluteFill}
-          onPress={toggleModal}
-        />
+      <ModalBackdrop testID={UiTestIds.modalBackdrop} accessibilityLabel={Strings.common.close} onClose={toggleModal}>
         <View testID={UiTestIds.modalBox} style={{ width: BOX_WIDTH }}>
           <GradientBorder borderRadius={32} gradientColors={['#ffffff90', '#ffffff20']} style={styles.frame}>
             <View style={[styles.box, { height }]}>
@@ -85,13 +78,12 @@ export function ModalInfo({ isModalVisible, toggleModal, label, info, learnMoreU
             </View>
           </GradientBorder>
         </View>
-      </View>
+      </ModalBackdrop>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   frame: { borderRadius: 32, padding: 1 },
   box: { backgroundColor: '#191723', paddingHorizontal: 20, borderRadius: 28, overflow: 'hidden' },
   scroll: { marginRight: -20 },

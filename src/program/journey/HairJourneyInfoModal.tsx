@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/AssetImage';
 import { Assets } from '../../ui/assets';
+import { ModalBackdrop } from '../../ui/ModalBackdrop';
 import { Strings } from '../../ui/strings';
 import { GradientBorderPanel } from '../../ui/surfaces/GradientBorderPanel';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
@@ -29,15 +30,7 @@ export const HairJourneyInfoModal = forwardRef<HairJourneyInfoModalHandle>(funct
 
   return (
     <Modal transparent visible={content.visible} animationType="none" onRequestClose={hide} statusBarTranslucent accessibilityLabel={content.title}>
-      <View style={styles.backdrop}>
-        {/* Beside the panel, not around it, so the close button is not inside another control. */}
-        <Pressable
-          testID={HairJourneyTestIds.infoModal}
-          accessibilityRole="button"
-          accessibilityLabel={Strings.hair_journey.close_button}
-          onPress={hide}
-          style={StyleSheet.absoluteFill}
-        />
+      <ModalBackdrop testID={HairJourneyTestIds.infoModal} accessibilityLabel={Strings.hair_journey.close_button} onClose={hide}>
         {/* A tap on the panel closes it too; for assistive technology the close button does. */}
         <Pressable accessible={false} focusable={false} onPress={hide} style={styles.panelBox}>
           <GradientBorderPanel backgroundColor={Colors.surface} containerStyle={styles.frame}>
@@ -60,13 +53,12 @@ export const HairJourneyInfoModal = forwardRef<HairJourneyInfoModalHandle>(funct
             </View>
           </GradientBorderPanel>
         </Pressable>
-      </View>
+      </ModalBackdrop>
     </Modal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   panelBox: { width: SCREEN_WIDTH - sizeScale(24) },
   frame: { padding: 1 },
   panel: { paddingHorizontal: sizeScale(32), paddingTop: sizeScale(32), paddingBottom: sizeScale(24), gap: sizeScale(12) },
