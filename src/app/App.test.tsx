@@ -29,7 +29,7 @@ async function launch(entries: Record<string, string>): Promise<void> {
   render(<App />);
 }
 
-/** The tabs' animations run on real time: they stop with the tree inside act, not during the next test. */
+/** The screens' animations run on real time: they stop with the tree inside act, not during the next test. */
 async function animationsEnded(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 1_000));
@@ -49,6 +49,7 @@ describe('App', () => {
   test('a fresh install opens on the welcome screen once the state is restored', async () => {
     await launch({});
     expect(await screen.findByTestId(WelcomeTestIds.screen)).toBeTruthy();
+    await animationsEnded();
   });
 
   test('a stored scan opens the tabs on Scan, whatever the profile says', async () => {
