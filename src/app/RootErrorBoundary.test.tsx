@@ -12,6 +12,7 @@ import { reset } from '../state/rootReducer';
 import { persistor, store } from '../state/store';
 import { ScreenNames, TabNames } from './routes';
 import { AppTestIds } from './testIds';
+import { expectLogged } from '../test/logged';
 import { restored } from '../test/restored';
 
 // Stand-ins for the screens: the start screen opens Settings, and Settings fails to render.
@@ -74,8 +75,6 @@ describe('a render error anywhere', () => {
   let capture: jest.SpyInstance;
   beforeEach(() => {
     capture = jest.spyOn(crashReporting, 'captureException').mockImplementation(() => undefined);
-    // React prints the caught error; the report is what this test checks.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -84,6 +83,9 @@ describe('a render error anywhere', () => {
 
   const reports = () => capture.mock.calls.map(([error, context]) => [(error as Error).message, context.brokenScreen, context.crashesInRow]);
   const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  // React prints each error the boundary catches, naming the component that threw.
+  const reactReported = (message: string, component: string) =>
+    expectLogged('error', new RegExp(`Error: ${message}[\\s\\S]*The above error occurred in the <${component}> component`));
   const pressWayBack = () => act(async () => fireEvent.press(screen.getByTestId(AppTestIds.crashRestart)));
 
   async function openBrokenScreen(): Promise<void> {
@@ -102,6 +104,7 @@ describe('a render error anywhere', () => {
     const [error, context] = capture.mock.calls[0] as [Error, { componentStack: string }];
     expect(error.message).toBe('settings cannot render');
     expect(context.componentStack).toContain('BrokenSettings');
+    reactReported('settings cannot render', 'BrokenSettings');
   });
 
   test('its button mounts the navigator afresh on the start route, where the app works again', async () => {
@@ -122,6 +125,7 @@ describe('a render error anywhere', () => {
       ['settings cannot render', '/settings', 1],
       ['settings cannot render', '/settings', 1],
     ]);
+    reactReported('settings cannot render', 'BrokenSettings');
   });
 
   test('when the start screen itself breaks, the way back leads to the how-to, which does not depend on it', async () => {
@@ -135,6 +139,7 @@ describe('a render error anywhere', () => {
     expect(screen.getByTestId('how-to')).toBeTruthy();
     expect(routeNames()).toEqual([ScreenNames.scanOnboarding]);
     expect(capture).toHaveBeenCalledTimes(1);
+    reactReported('/splash cannot render', 'StartStandIn');
   });
 
   test('a crash right after the way back is reported and shown as a crash in a row', async () => {
@@ -151,6 +156,8 @@ describe('a render error anywhere', () => {
       ['/splash cannot render', '/splash', 1],
       ['/scan-onboarding cannot render', '/scan-onboarding', 2],
     ]);
+    reactReported('/splash cannot render', 'StartStandIn');
+    reactReported('/scan-onboarding cannot render', 'HowToStandIn');
   });
 
   describe('with a scan stored, so the tabs are the start', () => {
@@ -169,6 +176,7 @@ describe('a render error anywhere', () => {
       await pressWayBack();
       expect(screen.getByTestId('how-to')).toBeTruthy();
       expect(reports()).toEqual([['/bottom-tabs cannot render', '/bottom-tabs', 1]]);
+      reactReported('/bottom-tabs cannot render', 'ScanHomeStandIn');
     });
 
     test('the Program tab breaking sends the way back to the Scan tab home, which works', async () => {
@@ -180,6 +188,7 @@ describe('a render error anywhere', () => {
       await act(async () => navigationRef.dispatch({ ...TabActions.jumpTo(TabNames.program), target: tabs?.key }));
       await screen.findByTestId(AppTestIds.crash);
       expect(reports()).toEqual([['/bottom-tabs/Program cannot render', '/bottom-tabs/Program', 1]]);
+      reactReported('/bottom-tabs/Program cannot render', 'ProgramStandIn');
 
       await pressWayBack();
       expect(screen.getByTestId('scan-home')).toBeTruthy();
@@ -202,5 +211,7 @@ describe('a render error anywhere', () => {
     await pressWayBack();
     expect(screen.getByTestId('start')).toBeTruthy();
     expect(routeNames()).toEqual([ScreenNames.splash]);
+    reactReported('/splash cannot render', 'StartStandIn');
+    reactReported('settings cannot render', 'BrokenSettings');
   });
 });

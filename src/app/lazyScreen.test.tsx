@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { expectLogged } from '../test/logged';
 import { AppText } from '../ui/AppText';
 import { lazyScreen } from './lazyScreen';
 
@@ -53,11 +54,10 @@ describe('lazyScreen', () => {
   });
 
   describe('code that fails to arrive', () => {
-    beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-    afterEach(() => jest.restoreAllMocks());
-
     const offline = () => Promise.reject(new Error('chunk not reachable'));
     const shown = () => Promise.resolve(Shown);
+    // React prints each error a boundary catches.
+    const reactReportedOffline = () => expectLogged('error', /chunk not reachable[\s\S]*The above error occurred in one of your React components/);
 
     function open(Screen: ComponentType<{ label: string }>, label: string) {
       return render(
@@ -79,6 +79,7 @@ describe('lazyScreen', () => {
       open(lazyScreen(load)(), 'x');
       expect(await screen.findByTestId('failed')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
+      reactReportedOffline();
     });
 
     test('is fetched again at the next opening, which shows the screen once the code arrives', async () => {
@@ -86,6 +87,7 @@ describe('lazyScreen', () => {
       const getComponent = lazyScreen(load);
       const first = open(getComponent(), 'first');
       expect(await screen.findByTestId('failed')).toBeTruthy();
+      reactReportedOffline();
       first.unmount();
 
       open(getComponent(), 'second');

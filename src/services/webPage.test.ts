@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import { expectLogged } from '../test/logged';
 import { openExternalWebPage, openWebPage, webPageAddress } from './webPage';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
@@ -12,8 +13,9 @@ let error: jest.SpyInstance;
 
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // Watched, not muted: each test claims the lines it expects.
+  warn = jest.spyOn(console, 'warn');
+  error = jest.spyOn(console, 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,6 +38,7 @@ describe('openWebPage', () => {
     await expect(openWebPage('https://example.org/article-1')).resolves.toBe(true);
     expect(openURL.mock.calls).toEqual([['https://example.org/article-1']]);
     expect(warn).toHaveBeenCalledWith('In-app browser not available, opening the page outside the app:', expect.any(Error));
+    expectLogged('warn', 'In-app browser not available, opening the page outside the app:');
   });
 
   test('when neither opens it, the failure is logged and reported as not opened', async () => {
@@ -43,6 +46,8 @@ describe('openWebPage', () => {
     openURL.mockRejectedValueOnce(new Error('no activity'));
     await expect(openWebPage('https://example.org/article-2')).resolves.toBe(false);
     expect(error).toHaveBeenCalledWith('Error opening web page:', expect.any(Error));
+    expectLogged('warn', 'In-app browser not available, opening the page outside the app:');
+    expectLogged('error', 'Error opening web page:');
   });
 });
 
@@ -57,6 +62,7 @@ describe('openExternalWebPage', () => {
     openURL.mockRejectedValueOnce(new Error('no activity'));
     await expect(openExternalWebPage('https://shop.example.org/product-8')).resolves.toBe(false);
     expect(error).toHaveBeenCalledWith('Error opening web page:', expect.any(Error));
+    expectLogged('error', 'Error opening web page:');
     expect(openBrowser).not.toHaveBeenCalled();
   });
 });
@@ -81,5 +87,6 @@ describe.each([
     expect(webPageAddress(address)).toBeNull();
     expect(openBrowser).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
+    expectLogged('warn', 'Refused to open a web page that is not an http(s) address:');
   });
 });

@@ -567,7 +567,6 @@ describe('restore: a read that fails', () => {
 
     // Launch 2 reads, but the storage is full: the original can't take the merged history.
     reads.heal();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const write = storage.setItem as jest.Mock;
     const working = write.getMockImplementation() as (key: string, value: string) => Promise<void>;
     write.mockImplementation(async (key: string, value: string) => {
@@ -584,8 +583,9 @@ describe('restore: a read that fails', () => {
     expect(third.store.getState().scan.scans).toEqual([MADE_AT_LAUNCH_1, OLD]);
     await flushWrites(third.persistor);
     expect(freshKeys(storage, 'scan')).toEqual([]);
-    jest.restoreAllMocks();
     expectLogged('error', 'Stored "scan" could not be restored');
+    expectLogged('error', /^Error writing stored state: .*Stored "scan" could not be written: Error: QuotaExceededError/);
+    expectLogged('error', /^Error storing data Error: QuotaExceededError/);
   });
 
   test('a fresh entry that could not be removed is taken back again at the next launch, without duplicates', async () => {
@@ -693,9 +693,16 @@ describe('restore: a read that fails', () => {
 });
 
 describe('a write that fails', () => {
-  // redux-persist also prints each failed write in development builds.
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  // The crash-reporting spy must not outlive its test: clearing calls keeps it.
   afterEach(() => jest.restoreAllMocks());
+
+  // Ours for each branch, and redux-persist's own print of each failed write in development builds.
+  const loggedWriteFailures = (branches: string[], cause: string) => {
+    for (const branch of branches) {
+      expectLogged('error', new RegExp(`^Error writing stored state: .*Stored "${branch}" could not be written: Error: ${cause}`));
+    }
+    expectLogged('error', new RegExp(`^Error storing data Error: ${cause}`));
+  };
 
   const failingWrites = (storage: ReturnType<typeof memoryStorage>, key: string) => {
     const write = storage.setItem as jest.Mock;
@@ -741,6 +748,7 @@ describe('a write that fails', () => {
     store.dispatch(setAge('32'));
     await flushWrites(persistor);
     expect(showBanner).toHaveBeenCalledTimes(2);
+    loggedWriteFailures(['onboarding'], 'QuotaExceededError');
   });
 
   test('until the banner has shown, a new failure asks for no other; once shown, the latch works as usual', async () => {
@@ -775,6 +783,7 @@ describe('a write that fails', () => {
     store.dispatch(setAge('34'));
     await flushWrites(persistor);
     expect(tellUnsaved).toHaveBeenCalledTimes(2);
+    loggedWriteFailures(['onboarding'], 'QuotaExceededError');
   });
 
   test('failures of several branches at once make one banner and a report each', async () => {
@@ -787,5 +796,6 @@ describe('a write that fails', () => {
     await flushWrites(persistor);
     expect(report.tellUnsaved).toHaveBeenCalledTimes(1);
     expect(report.writeFailed.mock.calls.map(([, branch]) => branch).sort()).toEqual([...BRANCHES].sort());
+    loggedWriteFailures(BRANCHES, 'disk full');
   });
 });

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { expectLogged } from '../test/logged';
 import { AppText } from './AppText';
 
 import { Assets } from './assets';
@@ -48,9 +49,12 @@ const props: LottiePlayerProps = {
   still: <AppText>first frame</AppText>,
 };
 
+// The warning spy watches without muting; clearing calls would keep it past the test.
+afterEach(() => jest.restoreAllMocks());
+
 // One story, in order: the chunk is fetched once per page, so its states come one after another.
 test('the still shows until lottie-web arrives; a failed fetch is logged and the next animation fetches it again', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = jest.spyOn(console, 'warn');
   const first = render(<LottiePlayer {...props} />);
   await act(async () => {});
   expect(first.getByText('first frame')).toBeTruthy();
@@ -72,4 +76,5 @@ test('the still shows until lottie-web arrives; a failed fetch is logged and the
   expect(chunk.made).toHaveLength(2);
   expect(chunk.fetches()).toBe(2);
   expect(warn).toHaveBeenCalledTimes(1);
+  expectLogged('warn', 'The animation player could not be loaded:');
 });
