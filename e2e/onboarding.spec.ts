@@ -42,6 +42,20 @@ async function openQuestionnaire(page: Page): Promise<void> {
   await onPage(page, 'gender');
 }
 
+/** A woman of `age` interested "Mainly style", who washes daily: up to the condition page. */
+async function answerToCondition(page: Page, age: string): Promise<void> {
+  await openQuestionnaire(page);
+  await page.getByTestId(ids.option('Female')).click();
+  await onPage(page, 'age');
+  await page.getByTestId(ids.ageInput).fill(age);
+  await page.getByTestId(ids.continueButton('age')).click();
+  await onPage(page, 'interest');
+  await page.getByTestId(ids.option('Mainly style')).click();
+  await onPage(page, 'wash');
+  await page.getByTestId(ids.option('Daily')).click();
+  await onPage(page, 'condition');
+}
+
 function collectConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
@@ -199,16 +213,7 @@ test.describe('questionnaire on a phone', () => {
   test('back from the sign-in screen, "Don\'t Allow" opens it again, and the sign-in leads to the how-to', async ({ page }, testInfo) => {
     await clearEmulatorUsers();
     const consoleLines = collectConsole(page);
-    await openQuestionnaire(page);
-    await page.getByTestId(ids.option('Female')).click();
-    await onPage(page, 'age');
-    await page.getByTestId(ids.ageInput).fill('31');
-    await page.getByTestId(ids.continueButton('age')).click();
-    await onPage(page, 'interest');
-    await page.getByTestId(ids.option('Mainly style')).click();
-    await onPage(page, 'wash');
-    await page.getByTestId(ids.option('Daily')).click();
-    await onPage(page, 'condition');
+    await answerToCondition(page, '31');
     await page.getByTestId(ids.option('Balanced')).click();
     await onPage(page, 'goals');
     await page.getByTestId(ids.option('Enhance shine')).click();
@@ -221,16 +226,7 @@ test.describe('questionnaire on a phone', () => {
   });
 
   test('"Mainly style" leaves out the family-history page', async ({ page }) => {
-    await openQuestionnaire(page);
-    await page.getByTestId(ids.option('Female')).click();
-    await onPage(page, 'age');
-    await page.getByTestId(ids.ageInput).fill('28');
-    await page.getByTestId(ids.continueButton('age')).click();
-    await onPage(page, 'interest');
-    await page.getByTestId(ids.option('Mainly style')).click();
-    await onPage(page, 'wash');
-    await page.getByTestId(ids.option('Daily')).click();
-    await onPage(page, 'condition');
+    await answerToCondition(page, '28');
     expect(await storedUser(page)).toMatchObject({ interest: 'Mainly style', familyHistory: '' });
   });
 

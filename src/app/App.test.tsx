@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore } from '../state/store';
 import { WelcomeTestIds } from '../onboarding/welcome/testIds';
 import { HomeTestIds } from '../results/home/testIds';
+import { launchStore } from '../test/launchedStore';
 import { expectLogged } from '../test/logged';
 import { storedEntry } from '../test/memoryStorage';
 import { Strings } from '../ui/strings';
@@ -11,21 +11,12 @@ import App from './App';
 import { AppTestIds } from './testIds';
 
 // Each launch gets a store made afresh over what the device holds, as at a cold start.
-let mockLaunched: ReturnType<typeof makeStore> | undefined;
-jest.mock('../state/store', () => {
-  const actual = jest.requireActual('../state/store');
-  const module = { ...actual, __esModule: true };
-  Object.defineProperties(module, {
-    store: { get: () => mockLaunched?.store },
-    persistor: { get: () => mockLaunched?.persistor },
-  });
-  return module;
-});
+jest.mock('../state/store', () => jest.requireActual('../test/launchedStore').launchedStoreModule());
 
 async function launch(entries: Record<string, string>): Promise<void> {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(entries));
-  mockLaunched = makeStore();
+  launchStore();
   render(<App />);
 }
 

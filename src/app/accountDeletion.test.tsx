@@ -13,22 +13,13 @@ import { deleteSignedInUser, reauthenticateWithIdToken, signedInProvider } from 
 import { crashReporting } from '../services/crashReporting';
 import { logger } from '../services/logger';
 import { SettingsTestIds } from '../settings/testIds';
-import { makeStore } from '../state/store';
+import { launchStore } from '../test/launchedStore';
 import { entryName, storedEntry } from '../test/memoryStorage';
 import App from './App';
 import { bootServices } from './startup';
 import { expectLogged } from '../test/logged';
 
-let mockLaunched: ReturnType<typeof makeStore> | undefined;
-jest.mock('../state/store', () => {
-  const actual = jest.requireActual('../state/store');
-  const module = { ...actual, __esModule: true };
-  Object.defineProperties(module, {
-    store: { get: () => mockLaunched?.store },
-    persistor: { get: () => mockLaunched?.persistor },
-  });
-  return module;
-});
+jest.mock('../state/store', () => jest.requireActual('../test/launchedStore').launchedStoreModule());
 
 const googleSignIn = googleAdapter as unknown as typeof GoogleMock.googleSignIn;
 const FAILED = 'Your account could not be deleted. Please try again later.';
@@ -50,12 +41,14 @@ const stored = {
   [entryName('scan')]: storedEntry({ scans: [storedScan], currentScan: null, currentCapturedImages: { images: [] } }),
 };
 
+let launched: ReturnType<typeof launchStore> | undefined;
+
 /** A cold start as the entry makes it, on to the settings of a returning user. */
 async function startAndOpenSettings(): Promise<void> {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(stored));
   bootServices();
-  mockLaunched = makeStore();
+  launched = launchStore();
   render(<App />);
   fireEvent.press(await screen.findByTestId(HomeTestIds.settings));
   await transitionEnded();
@@ -117,8 +110,8 @@ test.each([
   await waitFor(() => expect(screen.queryByTestId(SettingsTestIds.deleteConfirm)).toBeNull());
   expect(screen.getByTestId(SettingsTestIds.screen)).toBeTruthy();
   expect(screen.queryByTestId(WelcomeTestIds.screen)).toBeNull();
-  expect(mockLaunched?.store.getState().scan.scans).toHaveLength(1);
-  expect(mockLaunched?.store.getState().onboarding.isSignedIn).toBe(true);
+  expect(launched?.store.getState().scan.scans).toHaveLength(1);
+  expect(launched?.store.getState().onboarding.isSignedIn).toBe(true);
   expect(googleSignIn.signOut).not.toHaveBeenCalled();
   expect(crashReporting.captureException).toHaveBeenCalledTimes(failure ? 1 : 0);
   expect(screen.queryByText(FAILED) !== null).toBe(failure);

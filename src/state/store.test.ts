@@ -557,16 +557,24 @@ describe('restore: a read that fails', () => {
     expectLogged('error', 'Stored "scan" could not be restored');
   });
 
-  test('until the taken-back branch is written the fresh entry stays, and a later launch takes it back once', async () => {
-    const storage = memoryStorage({ scan: storedHistory() });
+  /**
+   * Launch 1 cannot read the stored history, so the scan made then goes to a fresh entry;
+   * reads work again afterwards. Gives the fresh entries.
+   */
+  async function scanMadeWhileUnread(storage: ReturnType<typeof memoryStorage>): Promise<string[]> {
     const reads = failingReads(storage, 'scan', Number.POSITIVE_INFINITY);
     const first = await launch(storage, { unreadable: jest.fn() });
     analysed(first.store, MADE_AT_LAUNCH_1);
     await flushWrites(first.persistor);
-    const fresh = freshKeys(storage, 'scan');
+    reads.heal();
+    return freshKeys(storage, 'scan');
+  }
+
+  test('until the taken-back branch is written the fresh entry stays, and a later launch takes it back once', async () => {
+    const storage = memoryStorage({ scan: storedHistory() });
+    const fresh = await scanMadeWhileUnread(storage);
 
     // Launch 2 reads, but the storage is full: the original can't take the merged history.
-    reads.heal();
     const write = storage.setItem as jest.Mock;
     const working = write.getMockImplementation() as (key: string, value: string) => Promise<void>;
     write.mockImplementation(async (key: string, value: string) => {
@@ -590,13 +598,8 @@ describe('restore: a read that fails', () => {
 
   test('a fresh entry that could not be removed is taken back again at the next launch, without duplicates', async () => {
     const storage = memoryStorage({ scan: storedHistory() });
-    const reads = failingReads(storage, 'scan', Number.POSITIVE_INFINITY);
-    const first = await launch(storage, { unreadable: jest.fn() });
-    analysed(first.store, MADE_AT_LAUNCH_1);
-    await flushWrites(first.persistor);
-    const fresh = freshKeys(storage, 'scan');
+    const fresh = await scanMadeWhileUnread(storage);
 
-    reads.heal();
     const remove = storage.removeItem as jest.Mock;
     const working = remove.getMockImplementation() as (key: string) => Promise<void>;
     remove.mockRejectedValue(new Error('disk I/O error'));

@@ -69,8 +69,11 @@ async function tap(testID: string) {
   await flush();
 }
 
-/** Phone, "Mainly style" stored: answers every page after its lock has passed, up to the notifications page. */
-async function toThePhoneEnd() {
+/**
+ * Phone, "Mainly style" stored: answers every page after its lock has passed, up to
+ * the notifications page, whose own lock is still on.
+ */
+async function toThePhoneNotifications() {
   for (const option of ['Male', null, 'Mainly style', 'Daily', 'Dry']) {
     if (option) {
       await tap(ids.option(option));
@@ -85,8 +88,13 @@ async function toThePhoneEnd() {
   await tap(ids.continueButton('goals'));
   await advance(600);
   await tap(ids.continueButton('rating'));
-  await advance(600);
   expect(currentPage(PHONE_ORDER)).toBe('notifications');
+}
+
+/** The same, once the notifications page's lock has passed. */
+async function toThePhoneEnd() {
+  await toThePhoneNotifications();
+  await advance(600);
 }
 
 /** Tablet, every answer stored: the footer up to the rating page. */
@@ -217,22 +225,7 @@ describe('phone questionnaire', () => {
 describe('end of the questionnaire', () => {
   test('phone: an answer on the last page within the lock does not end it; the next one does', async () => {
     const { store } = await renderFlow(PhoneOnboardingScreen, { interest: 'Mainly style' });
-    // Straight through: each move is made after the lock has passed.
-    for (const option of ['Male', null, 'Mainly style', 'Daily', 'Dry']) {
-      if (option) {
-        await tap(ids.option(option));
-        await advance(300);
-      } else {
-        fireEvent.changeText(screen.getByTestId(ids.ageInput), '40');
-        await tap(ids.continueButton('age'));
-      }
-      await advance(600);
-    }
-    await tap(ids.option('Reduce frizz'));
-    await tap(ids.continueButton('goals'));
-    await advance(600);
-    await tap(ids.continueButton('rating'));
-    expect(currentPage(PHONE_ORDER)).toBe('notifications');
+    await toThePhoneNotifications();
     await tap(ids.dontAllow);
     expect(store.getState().onboarding.finishedSurvey).toBe(false);
     await advance(600);
