@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { UiTestIds } from '../../src/ui/testIds';
+
 type Violations = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
 
 const BLOCKING = new Set(['critical', 'serious']);
@@ -60,6 +62,17 @@ export async function expectNoSeriousViolations(page: Page, label: string): Prom
   await test.step(`accessibility: ${label}`, async () => {
     // A web modal names itself a dialog only once its fade-in ends; judge the settled page.
     await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0, { timeout: 3_000 });
+    // A top banner fades as it slides in or out; judge its colours once it is fully drawn or gone.
+    await page.waitForFunction(
+      (banner) =>
+        Array.from(document.querySelectorAll(`[data-testid="${banner}"]`)).every((box) => {
+          let opacity = 1;
+          for (let node: Element | null = box; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          return opacity === 1 || opacity === 0;
+        }),
+      UiTestIds.banner,
+      { timeout: 3_000 },
+    );
     // Legacy mode runs axe inside the page only: the default opens a blank page in the
     // context to merge frame results, which disturbs a journey that watches its pages and requests.
     const results = await new AxeBuilder({ page }).setLegacyMode().analyze();

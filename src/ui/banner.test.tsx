@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { BannerHost, bannerStatusBarOffset, showBanner, type BannerKind } from './banner';
+import { UiTestIds } from './testIds';
 import { BannerColors } from './theme/colors';
 
 describe('bannerStatusBarOffset', () => {
@@ -28,24 +29,20 @@ function contrastWithWhite(fill: string): number {
 }
 
 describe('banner fills', () => {
-  // Host views that paint a fill, as they are on screen.
-  const fills = () =>
-    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
-      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
-      .filter((fill): fill is string => typeof fill === 'string');
+  // The banner's box, as the journeys find it.
+  const fill = () => StyleSheet.flatten(screen.getByTestId(UiTestIds.banner).props.style).backgroundColor;
 
   test.each(['success', 'warning', 'danger'] as BannerKind[])('a %s banner is drawn in its kind fill, where white text reads at 4.5:1', (type) => {
     render(<BannerHost />);
     act(() => showBanner({ message: 'Saved', type }));
-    expect(fills()).toContain(BannerColors[type]);
+    expect(fill()).toBe(BannerColors[type]);
     expect(contrastWithWhite(BannerColors[type])).toBeGreaterThanOrEqual(4.5);
   });
 
   test('a banner that names its own fill keeps it', () => {
     render(<BannerHost />);
     act(() => showBanner({ message: 'No routine found', type: 'warning', backgroundColor: '#151718' }));
-    expect(fills()).toContain('#151718');
-    expect(fills()).not.toContain(BannerColors.warning);
+    expect(fill()).toBe('#151718');
   });
 });
 

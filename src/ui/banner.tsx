@@ -4,6 +4,7 @@ import FlashMessage, { hideMessage, showMessage, type MessageOptions } from 'rea
 
 import { PrimaryButton } from './buttons/PrimaryButton';
 import { BannerColors } from './theme/colors';
+import { UiTestIds } from './testIds';
 
 export type BannerKind = 'success' | 'warning' | 'danger';
 
@@ -143,6 +144,7 @@ export function BannerHost() {
   return (
     <FlashMessage
       ref={setHost}
+      testID={UiTestIds.banner}
       position="top"
       // The banner's own texts ignore the system font scale like every other text.
       textProps={{ allowFontScaling: false, maxFontSizeMultiplier: 1 }}

@@ -6,4 +6,5 @@ export const UiTestIds = {
   modalLink: 'modal-info-link',
   backButton: 'back-button',
   titleHeaderBack: 'title-header-back',
+  banner: 'top-banner',
 } as const;
