@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { UiTestIds } from '../src/ui/testIds';
 import { expectNoSeriousViolations } from './support/axe';
 
 // The journeys' accessibility gate itself: it passes a sound page and names what fails on a faulty one.
@@ -38,5 +39,15 @@ test.describe('accessibility check', () => {
     );
     expect(failure).toContain('color-contrast');
     expect(failure).toContain('Error creating routine');
+  });
+
+  test('a banner still fading in is judged once it is fully drawn', async ({ page }) => {
+    await page.setContent(
+      documentOf(
+        `<div id="fade" style="opacity:0.2"><div data-testid="${UiTestIds.banner}" style="background:#c62828;color:#fff;font-size:14px">Error creating routine</div></div>` +
+          `<script>setTimeout(() => { document.getElementById('fade').style.opacity = '1'; }, 300);</script>`,
+      ),
+    );
+    await expectNoSeriousViolations(page, 'banner fading in');
   });
 });
