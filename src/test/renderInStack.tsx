@@ -11,7 +11,8 @@ import type { PreloadedState } from '../state/store';
 import { renderWithProviders } from './render';
 
 const Stack = createStackNavigator<RouteParams>();
-const standIn = (name: string): ComponentType => {
+/** A blank screen standing in for a route the screen under test opens; found by `route-<name>`. */
+export const standIn = (name: string): ComponentType => {
   const Screen = () => <View testID={`route-${name}`} />;
   Screen.displayName = name;
   return Screen;

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, View } from 'react-native';
+import { Alert } from 'react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import type { RouteParams } from '../../app/routes';
@@ -10,6 +10,7 @@ import { analyticsClient } from '../../services/analytics';
 import { logger } from '../../services/logger';
 import { expectLogged } from '../../test/logged';
 import { renderWithProviders } from '../../test/render';
+import { standIn } from '../../test/renderInStack';
 import { showBanner } from '../../ui/banner';
 import { UiTestIds } from '../../ui/testIds';
 import { getMockScan } from '../analysisResult';
@@ -76,14 +77,9 @@ const currentScan: Scan = {
 };
 
 const Stack = createStackNavigator<RouteParams>();
-const named = (name: string): ComponentType => {
-  const Screen = () => <View testID={`route-${name}`} />;
-  Screen.displayName = name;
-  return Screen;
-};
-const HowTo = named('how-to');
-const Results = named('results');
-const Tabs = named('tabs');
+const HowTo = standIn('how-to');
+const Results = standIn('results');
+const Tabs = standIn('tabs');
 
 async function renderFlow({
   Flow = PhoneScanScreen,
