@@ -1,0 +1,34 @@
+import { renderToStaticMarkup } from 'react-dom/server';
+// The browser build's own components, so the test reads what the page gets.
+import { View as WebView } from 'react-native-web';
+
+import { controlProps } from './controlProps';
+
+describe('controlProps', () => {
+  test.each([
+    ['a checked checkbox', controlProps('checkbox', 'Daily', { checked: true }), ['role="checkbox"', 'aria-label="Daily"', 'aria-checked="true"']],
+    ['a clear checkbox', controlProps('checkbox', 'Daily', { checked: false }), ['aria-checked="false"']],
+    ['a selected tab', controlProps('tab', 'Week 2', { selected: true }), ['role="tab"', 'aria-selected="true"']],
+    ['a busy, disabled button', controlProps('button', 'Delete', { busy: true, disabled: true }), ['aria-busy="true"', 'aria-disabled="true"']],
+    ['an open explanation', controlProps('button', 'Density', { expanded: true }), ['aria-expanded="true"']],
+  ])('%s tells the browser its state', (_name, props, attributes) => {
+    const html = renderToStaticMarkup(<WebView {...props} />);
+    for (const attribute of attributes) expect(html).toContain(attribute);
+  });
+
+  test('the same state goes to TalkBack, and only the states given', () => {
+    expect(controlProps('tab', 'Week 2', { selected: false })).toEqual({
+      accessibilityRole: 'tab',
+      accessibilityLabel: 'Week 2',
+      accessibilityState: { selected: false },
+      'aria-selected': false,
+    });
+    expect(controlProps('button')).toEqual({ accessibilityRole: 'button' });
+  });
+
+  test('without its aria prop a selected state does not reach the browser', () => {
+    // Why every state is given twice: react-native-web reads no accessibilityState.
+    const html = renderToStaticMarkup(<WebView accessibilityRole="tab" accessibilityState={{ selected: true }} />);
+    expect(html).not.toContain('aria-selected');
+  });
+});
