@@ -1,7 +1,4 @@
-import { renderToStaticMarkup } from 'react-dom/server';
-// The browser build's own components, so the test reads what the page gets.
-import { View as WebView } from 'react-native-web';
-
+import { webMarkupOf } from '../test/webMarkup';
 import { controlProps } from './controlProps';
 
 describe('controlProps', () => {
@@ -12,7 +9,7 @@ describe('controlProps', () => {
     ['a busy, disabled button', controlProps('button', 'Delete', { busy: true, disabled: true }), ['aria-busy="true"', 'aria-disabled="true"']],
     ['an open explanation', controlProps('button', 'Density', { expanded: true }), ['aria-expanded="true"']],
   ])('%s tells the browser its state', (_name, props, attributes) => {
-    const html = renderToStaticMarkup(<WebView {...props} />);
+    const html = webMarkupOf(props);
     for (const attribute of attributes) expect(html).toContain(attribute);
   });
 
@@ -28,7 +25,7 @@ describe('controlProps', () => {
 
   test('without its aria prop a selected state does not reach the browser', () => {
     // Why every state is given twice: react-native-web reads no accessibilityState.
-    const html = renderToStaticMarkup(<WebView accessibilityRole="tab" accessibilityState={{ selected: true }} />);
+    const html = webMarkupOf({ accessibilityRole: 'tab', accessibilityState: { selected: true } });
     expect(html).not.toContain('aria-selected');
   });
 });
