@@ -28,6 +28,8 @@ export interface ModalInfoProps {
 const MAX_HEIGHT = SCREEN_HEIGHT * 0.8;
 const BOX_WIDTH = SCREEN_WIDTH - 48;
 
+const keepOpen = () => {};
+
 /** The box's height for content of this height: its content and 40 more, at most 80 % of the window. */
 export const modalBoxHeight = (contentHeight: number): number => Math.min(contentHeight + 40, MAX_HEIGHT);
 
@@ -40,7 +42,10 @@ export function ModalInfo({ isModalVisible, toggleModal, label, info, learnMoreU
   return (
     <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={toggleModal} accessibilityLabel={label}>
       <ModalBackdrop testID={UiTestIds.modalBackdrop} accessibilityLabel={Strings.common.close} onClose={toggleModal}>
-        <View testID={UiTestIds.modalBox} style={{ width: BOX_WIDTH }}>
+        {/* The box takes the presses inside it, so none goes on to close the modal or to
+            press its owner: in the browser a click in the modal reaches the owner's own
+            press handler. Not a control: screen readers and the keyboard pass over it. */}
+        <Pressable testID={UiTestIds.modalBox} accessible={false} tabIndex={-1} onPress={keepOpen} style={{ width: BOX_WIDTH }}>
           <GradientBorder borderRadius={32} gradientColors={['#ffffff90', '#ffffff20']} style={styles.frame}>
             <View style={[styles.box, { height }]}>
               <ScrollView
@@ -62,7 +67,9 @@ export function ModalInfo({ isModalVisible, toggleModal, label, info, learnMoreU
                     />
                   </View>
                 </View>
-                <AppText style={styles.body}>{info}</AppText>
+                <AppText testID={UiTestIds.modalBody} style={styles.body}>
+                  {info}
+                </AppText>
                 {hasLink ? (
                   <Pressable
                     testID={UiTestIds.modalLink}
@@ -77,7 +84,7 @@ export function ModalInfo({ isModalVisible, toggleModal, label, info, learnMoreU
               </ScrollView>
             </View>
           </GradientBorder>
-        </View>
+        </Pressable>
       </ModalBackdrop>
     </Modal>
   );

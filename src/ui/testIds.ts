@@ -2,6 +2,7 @@
 export const UiTestIds = {
   modalBackdrop: 'modal-info-backdrop',
   modalBox: 'modal-info-box',
+  modalBody: 'modal-info-body',
   modalClose: 'modal-info-close',
   modalLink: 'modal-info-link',
   backButton: 'back-button',

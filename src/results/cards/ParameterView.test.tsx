@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openWebPage } from '../../services/webPage';
+import { pressSpot } from '../../test/pressSpot';
 import { renderWithProviders } from '../../test/render';
 import { UiTestIds } from '../../ui/testIds';
 import { ParametersInfo } from '../entity/parametersInfo';
@@ -56,10 +57,12 @@ describe('PhoneParameterView', () => {
   test.each([
     ['an empty text', ''],
     ['a stage pair', ParametersInfo.hairLossStage],
-  ])('with %s as explanation neither the card nor its icon opens anything', (_name, info) => {
+  ])('with %s as explanation the card is no control, and a press on it or its icon opens nothing', (_name, info) => {
     renderWithProviders(<PhoneParameterView data={parameter({ label: 'Hair Loss', info })} />, { withNavigation: false });
-    expect(screen.getByTestId(CardTestIds.card('Hair Loss'))).toBeDisabled();
-    fireEvent.press(screen.getByTestId(CardTestIds.info('Hair Loss')));
+    // Not a disabled button either, which a screen reader would announce and nothing answer.
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByTestId(CardTestIds.card('Hair Loss'))).toHaveProp('pointerEvents', 'none');
+    pressSpot(screen.getByTestId(CardTestIds.info('Hair Loss')));
     expect(screen.queryByTestId(UiTestIds.modalBox)).toBeNull();
   });
 

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../state/hooks';
 import { AppText, CardView, Colors, Gap, GradientBorder, sizeScale, Strings, type GradientColors } from '../../ui';
 import { Assets } from '../../ui/assets';
 import { AssetImage } from '../../ui/AssetImage';
+import { controlProps } from '../../ui/controlProps';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { SemanticColors } from '../../ui/theme/colors';
 import { TextStyles } from '../../ui/theme/typography';
@@ -61,81 +62,89 @@ export function PhoneParameterView({
   const toggle = () => setVisible((shown) => !shown);
   // The phone card takes one-text explanations; the stage pair has its own card there.
   const info = typeof data.info === 'string' ? data.info : '';
-  const disabled = info === '';
 
+  const card = (
+    <GradientBorder borderRadius={borderRadius} gradientColors={gradientColors} style={[styles.phoneBox, style]}>
+      <LinearGradient
+        colors={['#38363C00', '#38363C40']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[{ borderRadius }, blurStyle]}
+      >
+        <View style={styles.phoneContent}>
+          <View style={styles.header}>
+            <AppText numberOfLines={1} style={[styles.phoneLabel, labelStyle]}>
+              {data.label}
+            </AppText>
+            <View testID={CardTestIds.info(data.label)}>
+              <AssetImage asset={Assets.common.info} width={infoSize} height={infoSize} fill={Colors.gray} />
+            </View>
+          </View>
+          {data.categories ? (
+            <>
+              <Gap size={6} />
+              <View style={styles.line} onLayout={(event) => setLineWidth(event.nativeEvent.layout.width)}>
+                {lineWidth > 0 ? <AssetImage asset={Assets.gradientLine} width={lineWidth} height={4} /> : null}
+              </View>
+              <Gap size={6} />
+              <View style={styles.categories}>
+                {data.categories.map((category) => (
+                  <View key={category.label} style={styles.category} testID={CardTestIds.category(category.label)}>
+                    <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.categoryLabel}>
+                      {capitalise(category.label)}
+                    </AppText>
+                    <Gap size={4} />
+                    <View style={styles.categoryRow}>
+                      <AppText style={styles.categoryValue}>{String(category.value)}</AppText>
+                      <Gap size={4} />
+                      <AppText style={styles.categoryUnit}>{category.unit}</AppText>
+                    </View>
+                  </View>
+                ))}
+              </View>
+            </>
+          ) : (
+            <>
+              <AppText
+                testID={CardTestIds.value(data.label)}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={[styles.phoneValue, textStyle]}
+              >
+                {capitalise(data.valueDesc)}
+              </AppText>
+              <View style={styles.spacer} />
+              <ProgressBar
+                progressValue={data.value}
+                forceColor={forcedColourOf(data.label)}
+                height={progressBarHeight}
+                accessibilityLabel={data.label}
+              />
+            </>
+          )}
+        </View>
+      </LinearGradient>
+    </GradientBorder>
+  );
+
+  // Without an explanation the card is no control: a press on it belongs to what lies
+  // beneath (the history card it stands on), and screen readers read it as text.
+  if (info === '') {
+    return (
+      <View testID={CardTestIds.card(data.label)} pointerEvents="none" style={containerStyle}>
+        {card}
+      </View>
+    );
+  }
   return (
     // The card is one control, named by what it shows; its info icon is part of it.
     <Pressable
       testID={CardTestIds.card(data.label)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, expanded: visible }}
-      aria-disabled={disabled}
-      aria-expanded={visible}
-      disabled={disabled}
+      {...controlProps('button', undefined, { expanded: visible })}
       onPress={toggle}
       style={containerStyle}
     >
-      <GradientBorder borderRadius={borderRadius} gradientColors={gradientColors} style={[styles.phoneBox, style]}>
-        <LinearGradient
-          colors={['#38363C00', '#38363C40']}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={[{ borderRadius }, blurStyle]}
-        >
-          <View style={styles.phoneContent}>
-            <View style={styles.header}>
-              <AppText numberOfLines={1} style={[styles.phoneLabel, labelStyle]}>
-                {data.label}
-              </AppText>
-              <View testID={CardTestIds.info(data.label)}>
-                <AssetImage asset={Assets.common.info} width={infoSize} height={infoSize} fill={Colors.gray} />
-              </View>
-            </View>
-            {data.categories ? (
-              <>
-                <Gap size={6} />
-                <View style={styles.line} onLayout={(event) => setLineWidth(event.nativeEvent.layout.width)}>
-                  {lineWidth > 0 ? <AssetImage asset={Assets.gradientLine} width={lineWidth} height={4} /> : null}
-                </View>
-                <Gap size={6} />
-                <View style={styles.categories}>
-                  {data.categories.map((category) => (
-                    <View key={category.label} style={styles.category} testID={CardTestIds.category(category.label)}>
-                      <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.categoryLabel}>
-                        {capitalise(category.label)}
-                      </AppText>
-                      <Gap size={4} />
-                      <View style={styles.categoryRow}>
-                        <AppText style={styles.categoryValue}>{String(category.value)}</AppText>
-                        <Gap size={4} />
-                        <AppText style={styles.categoryUnit}>{category.unit}</AppText>
-                      </View>
-                    </View>
-                  ))}
-                </View>
-              </>
-            ) : (
-              <>
-                <AppText
-                  testID={CardTestIds.value(data.label)}
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  style={[styles.phoneValue, textStyle]}
-                >
-                  {capitalise(data.valueDesc)}
-                </AppText>
-                <View style={styles.spacer} />
-                <ProgressBar
-                  progressValue={data.value}
-                  forceColor={forcedColourOf(data.label)}
-                  height={progressBarHeight}
-                  accessibilityLabel={data.label}
-                />
-              </>
-            )}
-          </View>
-        </LinearGradient>
-      </GradientBorder>
+      {card}
       <ModalInfo isModalVisible={visible} toggleModal={toggle} label={data.label} info={info} learnMoreUrl={data.infoLink} />
     </Pressable>
   );
@@ -149,12 +158,11 @@ export function TabletParameterView({ data, style, labelStyle, textStyle }: Para
   const text = explanationFor(data.info, gender);
 
   return (
-    <CardView style={[styles.tabletCard, style]}>
+    // The card's padding is not its press: there a press belongs to what lies beneath.
+    <CardView testID={CardTestIds.frame(title)} style={[styles.tabletCard, style]} pointerEvents="box-none">
       <Pressable
         testID={CardTestIds.card(title)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: visible }}
-        aria-expanded={visible}
+        {...controlProps('button', undefined, { expanded: visible })}
         onPress={toggle}
         style={styles.tabletPress}
       >

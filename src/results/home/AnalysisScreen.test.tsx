@@ -2,6 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RouteParams } from '../../app/routes';
@@ -11,6 +12,7 @@ import { initialScanState, setCurrentScan, setRecommendHairStyleAction } from '.
 import { reset } from '../../state/rootReducer';
 import { makeStore } from '../../state/store';
 import { memoryStorage } from '../../test/memoryStorage';
+import { pressSpot } from '../../test/pressSpot';
 import { renderWithProviders } from '../../test/render';
 import { AppText } from '../../ui/AppText';
 import { UiTestIds } from '../../ui/testIds';
@@ -123,13 +125,28 @@ describe('phone home', () => {
     expect(screen.queryByTestId('route')).toBeNull();
   });
 
-  test('the hair-loss card has no explanation, so it is disabled and a press on it opens nothing', () => {
-    const scans = [scan('2024-09-05T10:00:00.000Z')];
-    const { store } = renderHome(scans);
-    expect(screen.getByTestId(CardTestIds.card('Hair Loss'))).toBeDisabled();
-    fireEvent.press(screen.getByTestId(CardTestIds.value('Hair Loss')));
+  test('a press on the explanation leaves it open; the dimmed layer, the close button and the system back close it', () => {
+    const { store } = renderHome([scan('2024-09-05T10:00:00.000Z')]);
+    pressSpot(screen.getByTestId(CardTestIds.card('Density')));
+    const open = () => screen.queryByTestId(UiTestIds.modalBox) !== null;
+    expect(open()).toBe(true);
+    // The box's title, text and empty space, pressed where a finger would land: the card behind it must not take the press.
+    const box = screen.getByTestId(UiTestIds.modalBox);
+    for (const spot of [within(box).getByText('Density'), screen.getByTestId(UiTestIds.modalBody), box]) {
+      pressSpot(spot);
+      expect(open()).toBe(true);
+    }
+    const closings: [string, () => void][] = [
+      ['dimmed layer', () => pressSpot(screen.getByTestId(UiTestIds.modalBackdrop))],
+      ['close button', () => pressSpot(screen.getByTestId(UiTestIds.modalClose))],
+      ['system back', () => fireEvent(screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!, 'requestClose')],
+    ];
+    for (const [way, close] of closings) {
+      if (!open()) pressSpot(screen.getByTestId(CardTestIds.card('Density')));
+      close();
+      expect([way, open()]).toEqual([way, false]);
+    }
     expect(store.getState().scan.currentScan).toBeNull();
-    expect(screen.queryByTestId(UiTestIds.modalBox)).toBeNull();
   });
 
   test('"BEGIN SCAN" starts a new scan, also right after another, and opens the capture flow', async () => {
@@ -197,6 +214,35 @@ describe('phone home', () => {
     renderHome(scans);
     expect(items().length).toBeGreaterThan(0);
     expect(items().length).toBeLessThanOrEqual(12);
+  });
+});
+
+describe.each([
+  ['phone', PhoneAnalysisScreen, [['"Hair Loss", which has no explanation', CardTestIds.card('Hair Loss')]]],
+  ['tablet', TabletAnalysisScreen, [["an attribute card's own padding", CardTestIds.frame('Scalp Health')]]],
+] as const)('%s history card', (_size, Home, ownSpots) => {
+  const scans = [scan('2024-09-05T10:00:00.000Z'), scan('2024-08-05T10:00:00.000Z')];
+  const second = () => within(screen.getByTestId(HomeTestIds.historyItem(1)));
+
+  // Pressed where a finger lands in the composed list: the whole card opens its scan, but for its explanations.
+  test.each<readonly [string, string]>([
+    ['the padding', HomeTestIds.historyCardBox(1)],
+    ['a photo', HomeTestIds.thumbnail(1, 0)],
+    ['the space between the attribute cards', HomeTestIds.historyCards(1)],
+    ...ownSpots,
+  ])('a press on %s opens that scan', (_spot, testID) => {
+    const { store } = renderHome(scans, Home);
+    pressSpot(second().getByTestId(testID));
+    expect(store.getState().scan.currentScan).toEqual(scans[1]);
+    expect(route()).toBe('/scan-details');
+  });
+
+  test('a press on an attribute card with an explanation opens only its explanation', () => {
+    const { store } = renderHome(scans, Home);
+    pressSpot(second().getByTestId(CardTestIds.card('Density')));
+    expect(screen.getByTestId(UiTestIds.modalBox)).toBeTruthy();
+    expect(store.getState().scan.currentScan).toBeNull();
+    expect(screen.queryByTestId('route')).toBeNull();
   });
 });
 

@@ -1,12 +1,13 @@
 // The scan history. It holds years of scans, so both layouts are windowed lists
 // that mount a few screens of rows whatever the history's length.
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDocumentsFileURI } from '../../scan/files/photoFiles';
 import { AppText, Colors, Gap, GradientBlurView, kIntensity, NetworkImage, SCREEN_WIDTH, sizeScale, Strings } from '../../ui';
+import { controlProps } from '../../ui/controlProps';
 import { CardView } from '../../ui/surfaces/CardView';
 import { SemanticColors } from '../../ui/theme/colors';
 import { TextStyles } from '../../ui/theme/typography';
@@ -24,19 +25,19 @@ const WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 2 } 
 const PHONE_CARDS: readonly ParameterKey[] = ['scalpHealth', 'density', 'hairLoss'];
 
 /**
- * The part of a history card that opens the scan: its photos. The attribute cards
- * beside it open their explanations, so they are not inside this control.
+ * The history card's press: a layer behind the card's content that fills the card, so
+ * a press anywhere on it opens the scan but on an attribute card with an explanation,
+ * which is a control of its own above the layer. Beside the content rather than around
+ * it, so no control is inside another. The content above lets touches through.
  */
-function OpenScanButton({ place, date, onOpen, children }: { place: number; date: string; onOpen: (place: number) => void; children: ReactNode }) {
+function OpenScanLayer({ place, date, onOpen }: { place: number; date: string; onOpen: (place: number) => void }) {
   return (
     <Pressable
       testID={HomeTestIds.historyCard(place)}
-      accessibilityRole="button"
-      accessibilityLabel={`${Strings.results.open_scan} ${date}`.trim()}
+      {...controlProps('button', `${Strings.results.open_scan} ${date}`.trim())}
       onPress={() => onOpen(place)}
-    >
-      {children}
-    </Pressable>
+      style={StyleSheet.absoluteFill}
+    />
   );
 }
 
@@ -53,37 +54,40 @@ const PhoneHistoryItem = memo(function PhoneHistoryItem({ entity, place, onOpen 
       <AppText testID={HomeTestIds.historyDate(place)} style={phone.date}>
         {date}
       </AppText>
-      <GradientBlurView borderRadius={24} intensity={kIntensity} blurStyle={phone.card}>
-        <OpenScanButton place={place} date={date} onOpen={onOpen}>
-          <View style={phone.thumbnails}>
-            {photosOf(entity).map((path, photo) => (
-              <NetworkImage
-                key={photo}
-                testID={HomeTestIds.thumbnail(place, photo)}
-                source={getDocumentsFileURI(path)}
-                style={phone.thumbnail}
-              />
-            ))}
+      <GradientBlurView borderRadius={24} intensity={kIntensity}>
+        <View testID={HomeTestIds.historyCardBox(place)} style={phone.card}>
+          <OpenScanLayer place={place} date={date} onOpen={onOpen} />
+          <View pointerEvents="none">
+            <View style={phone.thumbnails}>
+              {photosOf(entity).map((path, photo) => (
+                <NetworkImage
+                  key={photo}
+                  testID={HomeTestIds.thumbnail(place, photo)}
+                  source={getDocumentsFileURI(path)}
+                  style={phone.thumbnail}
+                />
+              ))}
+            </View>
+            <Gap size={16} />
           </View>
-          <Gap size={16} />
-        </OpenScanButton>
-        <View style={phone.cards}>
-          {PHONE_CARDS.map((key) => {
-            const parameter = entity[key];
-            return parameter ? (
-              <PhoneParameterView
-                key={key}
-                data={parameter}
-                style={phone.parameter}
-                blurStyle={phone.parameterFill}
-                gradientColors={Colors.parameterCellBorder}
-                borderRadius={12}
-                progressBarHeight={5}
-              />
-            ) : (
-              <View key={key} testID={HomeTestIds.emptySlot(place, key)} style={phone.parameter} />
-            );
-          })}
+          <View testID={HomeTestIds.historyCards(place)} pointerEvents="box-none" style={phone.cards}>
+            {PHONE_CARDS.map((key) => {
+              const parameter = entity[key];
+              return parameter ? (
+                <PhoneParameterView
+                  key={key}
+                  data={parameter}
+                  style={phone.parameter}
+                  blurStyle={phone.parameterFill}
+                  gradientColors={Colors.parameterCellBorder}
+                  borderRadius={12}
+                  progressBarHeight={5}
+                />
+              ) : (
+                <View key={key} testID={HomeTestIds.emptySlot(place, key)} pointerEvents="none" style={phone.parameter} />
+              );
+            })}
+          </View>
         </View>
       </GradientBlurView>
     </View>
@@ -128,7 +132,7 @@ interface TabletItemProps {
 }
 
 function TabletCard({ parameter, style }: { parameter: Parameter | undefined; style: object }) {
-  if (!parameter) return <View style={style} />;
+  if (!parameter) return <View pointerEvents="none" style={style} />;
   return (
     <TabletParameterView
       data={parameter}
@@ -149,21 +153,20 @@ const TabletHistoryItem = memo(function TabletHistoryItem({ entity, place, showD
           {date}
         </AppText>
       ) : null}
-      <CardView style={tablet.card}>
-        <OpenScanButton place={place} date={formatDate(entity.createdAt)} onOpen={onOpen}>
-          <View style={tablet.thumbnails}>
-            {photos.map((path, photo) => (
-              <NetworkImage
-                key={photo}
-                testID={HomeTestIds.thumbnail(place, photo)}
-                source={getDocumentsFileURI(path)}
-                style={tablet.thumbnail}
-              />
-            ))}
-          </View>
-        </OpenScanButton>
-        <View style={tablet.column}>
-          <View style={tablet.row}>
+      <CardView testID={HomeTestIds.historyCardBox(place)} style={tablet.card}>
+        <OpenScanLayer place={place} date={formatDate(entity.createdAt)} onOpen={onOpen} />
+        <View pointerEvents="none" style={tablet.thumbnails}>
+          {photos.map((path, photo) => (
+            <NetworkImage
+              key={photo}
+              testID={HomeTestIds.thumbnail(place, photo)}
+              source={getDocumentsFileURI(path)}
+              style={tablet.thumbnail}
+            />
+          ))}
+        </View>
+        <View testID={HomeTestIds.historyCards(place)} pointerEvents="box-none" style={tablet.column}>
+          <View pointerEvents="box-none" style={tablet.row}>
             <TabletCard parameter={entity.scalpHealth} style={tablet.half} />
             <TabletCard parameter={entity.hairLossStageNorwood ?? entity.hairLossStageLudwig} style={tablet.half} />
           </View>

@@ -1,16 +1,22 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Colors, SemanticColors } from '../theme/colors';
 
 export interface CardViewProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  pointerEvents?: ViewProps['pointerEvents'];
+  testID?: string;
 }
 
 /** An opaque dark card with a faint white border. */
-export function CardView({ children, style }: CardViewProps) {
-  return <View style={StyleSheet.flatten([styles.card, style])}>{children}</View>;
+export function CardView({ children, style, pointerEvents, testID }: CardViewProps) {
+  return (
+    <View testID={testID} pointerEvents={pointerEvents} style={StyleSheet.flatten([styles.card, style])}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
