@@ -13,6 +13,7 @@ import { ProgramSharedTestIds } from '../shared/testIds';
 import { createRoutineAsync, initialProgramState } from '../state/programSlice';
 import { navigationRef } from '../../app/navigationRef';
 import { expectLogged } from '../../test/logged';
+import { pressSpot } from '../../test/pressSpot';
 import { renderInStack, routeNames, settle } from '../../test/renderInStack';
 import { ProgramScreen } from './ProgramScreen';
 import { CLOCK_TICK_MS } from './RoutineView';
@@ -67,8 +68,10 @@ describe('ProgramScreen', () => {
     expect(screen.getByTestId(ids.row('daily', 1))).toHaveTextContent(/Hydration Mist/);
     expect(screen.getByTestId(ids.row('weekly', 0))).toHaveTextContent(/Castor Oil/);
     expect(screen.getByTestId(ids.row('daily', 0))).toHaveTextContent(/Twice a day.*Daily/);
-    // An empty frequency shows no pill, only the type.
-    expect(screen.getByTestId(ids.row('daily', 2))).toHaveTextContent('BrushBrushDaily');
+    // An empty frequency shows no pill, only the type; the row's press is named by what it shows.
+    expect(screen.getByTestId(ids.row('daily', 2))).toHaveTextContent(/^BrushBrushDaily/);
+    expect(screen.getByTestId(ids.rowOpen('daily', 2))).toHaveAccessibleName('Brush, Brush, Daily');
+    expect(screen.getByTestId(ids.rowOpen('daily', 0))).toHaveAccessibleName('Castor Oil, Rub in, Twice a day, Daily');
     const strip = [0, 1, 2, 3, 4].map((place) => screen.queryByTestId(ids.productTile(place))?.props.accessibilityLabel ?? null);
     expect(strip).toEqual(['Castor Oil', 'Brush', 'Castor Oil', 'Roller', 'Hidden']);
     expect(showBanner).not.toHaveBeenCalled();
@@ -116,15 +119,28 @@ describe('ProgramScreen', () => {
     ['weekly', 1, false, null], // a script address is no link
   ])('a press on the %s row %i: modal %p, link %p', async (section, place, modal, address) => {
     await renderInStack('/bottom-tabs', ProgramScreen, withRoutine());
-    fireEvent.press(screen.getByTestId(ids.row(section, place)));
+    // On the row's padding, outside the picture and texts.
+    pressSpot(screen.getByTestId(ids.row(section, place)));
     await settle();
     expect(screen.queryByTestId(UiTestIds.modalBox) !== null).toBe(modal);
     expect(openedOutside()).toEqual(address ? [[address]] : []);
   });
 
+  test.each([
+    ['an explanation', 0],
+    ['a link', 1],
+  ])('a press on the checkbox of a row with %s ticks it and opens nothing', async (_name, place) => {
+    await renderInStack('/bottom-tabs', ProgramScreen, withRoutine());
+    pressSpot(screen.getByTestId(ids.rowCheckbox('daily', place)));
+    await settle();
+    expect(checked(ids.rowCheckbox('daily', place))).toBe(true);
+    expect(screen.queryByTestId(UiTestIds.modalBox)).toBeNull();
+    expect(openedOutside()).toEqual([]);
+  });
+
   test('the modal takes the link title as its title and link label; closing it clears it', async () => {
     await renderInStack('/bottom-tabs', ProgramScreen, withRoutine());
-    fireEvent.press(screen.getByTestId(ids.row('daily', 0)));
+    pressSpot(screen.getByTestId(ids.row('daily', 0)));
     await settle();
     expect(screen.getAllByText('About castor oil')).toHaveLength(2);
     expect(screen.getByText('Oil feeds the scalp.')).toBeTruthy();

@@ -5,6 +5,7 @@ import { AnalyticsEvents, analyticsClient } from '../../services/analytics';
 import type { RoutineItem } from '../../services/backend/types';
 import { useAppDispatch } from '../../state/hooks';
 import { AppText } from '../../ui/AppText';
+import { controlProps } from '../../ui/controlProps';
 import { AssetImage } from '../../ui/AssetImage';
 import { Strings } from '../../ui/strings';
 import { GradientBlurView } from '../../ui/surfaces/GradientBlurView';
@@ -22,7 +23,10 @@ export interface RoutineItemViewProps {
   today: string;
   /** Brings the section's date up to now, before a press acts on what the row shows. */
   renewClock: () => void;
+  /** The whole row. */
   testID?: string;
+  /** The row's press, behind its content. */
+  openTestID?: string;
   checkboxTestID?: string;
 }
 
@@ -37,7 +41,7 @@ function Pill({ text }: { text: string }) {
 }
 
 /** One routine step; every row of the same product follows the store together. */
-function RoutineItemViewBase({ item, onPress, renewClock, testID, checkboxTestID }: RoutineItemViewProps) {
+function RoutineItemViewBase({ item, onPress, renewClock, testID, openTestID, checkboxTestID }: RoutineItemViewProps) {
   const dispatch = useAppDispatch();
   // Worked out at every drawing: the row is drawn again when its item or the local date changes.
   const done = isRoutineItemDone(item, new Date());
@@ -51,21 +55,32 @@ function RoutineItemViewBase({ item, onPress, renewClock, testID, checkboxTestID
     analyticsClient.track(AnalyticsEvents.routine_item_pressed, { title: product.title });
   }, [dispatch, item, product, renewClock]);
 
+  const pills = [item.frequency || null, capitalised(item.type)].filter((pill): pill is string => pill !== null);
+
   return (
     <GradientBlurView borderRadius={20} style={styles.panel} blurStyle={{ backgroundColor: done ? Colors.primary_light : 'transparent' }}>
-      <View style={styles.row}>
-        {/* The row's text opens the product; the checkbox beside it, not inside it, ticks it off. */}
-        <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress(item)} style={styles.open}>
+      <View testID={testID} style={styles.row}>
+        {/* The row's press fills the row behind its content, so a press anywhere on it
+            but the checkbox opens the product; the checkbox is a control of its own
+            beside it, not inside it. Named by the texts, which screen readers then skip. */}
+        <Pressable
+          testID={openTestID}
+          {...controlProps('button', [product.title, item.instructions, ...pills].filter(Boolean).join(', '))}
+          onPress={() => onPress(item)}
+          style={StyleSheet.absoluteFill}
+        />
+        <View pointerEvents="none" aria-hidden style={styles.content}>
           <AssetImage asset={productPictureOrDefault(product.image)} width={50} height={50} containerStyle={styles.picture} />
           <View style={styles.texts}>
             <AppText style={styles.title}>{product.title}</AppText>
             <AppText style={styles.instructions}>{item.instructions}</AppText>
             <View style={styles.pills}>
-              {item.frequency ? <Pill text={item.frequency} /> : null}
-              <Pill text={capitalised(item.type)} />
+              {pills.map((pill, place) => (
+                <Pill key={place} text={pill} />
+              ))}
             </View>
           </View>
-        </Pressable>
+        </View>
         <CustomCheckbox
           testID={checkboxTestID}
           accessibilityLabel={Strings.program.tick_label.replace('%TITLE%', product.title)}
@@ -82,7 +97,7 @@ export const RoutineItemView = memo(RoutineItemViewBase);
 const styles = StyleSheet.create({
   panel: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: 50, height: 50, borderRadius: 12, overflow: 'hidden' },
   texts: { flex: 1, gap: 4 },
   title: { color: SemanticColors.text, fontSize: 16, lineHeight: 22, fontWeight: '600' },

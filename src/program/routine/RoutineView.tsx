@@ -64,6 +64,7 @@ export function RoutineView({ items, title, description, section, testID }: Rout
           // The backend gives no ids; the place in the section names the row.
           key={`${section}-${place}`}
           testID={ProgramTestIds.row(section, place)}
+          openTestID={ProgramTestIds.rowOpen(section, place)}
           checkboxTestID={ProgramTestIds.rowCheckbox(section, place)}
           item={item}
           today={today}

@@ -8,6 +8,7 @@ export const ProgramTestIds = {
   dailySection: 'program-daily',
   weeklySection: 'program-weekly',
   row: (section: string, place: number) => `program-row-${section}-${place}`,
+  rowOpen: (section: string, place: number) => `program-row-${section}-${place}-open`,
   rowCheckbox: (section: string, place: number) => `program-row-${section}-${place}-checkbox`,
   tryAgain: 'program-try-again',
 } as const;
