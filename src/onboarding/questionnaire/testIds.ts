@@ -13,5 +13,6 @@ export const QuestionnaireTestIds = {
   allow: 'questionnaire-notifications-allow',
   dontAllow: 'questionnaire-notifications-dont-allow',
   skip: 'questionnaire-notifications-skip',
+  notificationsButtons: 'questionnaire-notifications-buttons',
   review: (index: number) => `questionnaire-review-${index}`,
 } as const;

@@ -68,7 +68,7 @@ export function TabletOnboardingNotificationsView(props: QuestionnairePageProps)
             <AppText style={tablet.title}>{t.notifications_button}</AppText>
             <AppText style={tablet.message}>{t.tablet_notifications_message}</AppText>
           </View>
-          <View style={[tablet.buttons, { borderTopWidth: sizeScale(0.33) }]}>
+          <View testID={ids.notificationsButtons} style={tablet.buttons}>
             <TouchableOpacity
               testID={ids.dontAllow}
               accessibilityRole="button"
@@ -83,7 +83,7 @@ export function TabletOnboardingNotificationsView(props: QuestionnairePageProps)
               accessibilityRole="button"
               accessibilityLabel={Strings.common.allow}
               onPress={handleAllowNotifications}
-              style={[tablet.button, tablet.allow, { paddingVertical: sizeScale(12), borderLeftWidth: 0.33 }]}
+              style={[tablet.button, tablet.allow, { paddingVertical: sizeScale(12) }]}
             >
               <AppText style={[tablet.buttonText, tablet.allowText]}>{Strings.common.allow}</AppText>
             </TouchableOpacity>
@@ -114,9 +114,10 @@ const tablet = StyleSheet.create({
   texts: { alignItems: 'center', gap: 4 },
   title: { ...TextStyles.notificationsTitleTablet, color: SemanticColors.text, textAlign: 'center' },
   message: { ...TextStyles.notificationsMessageTablet, color: '#ADABBB', textAlign: 'center' },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', borderColor: DIVIDER },
+  // Hairlines: a scaled third of a unit rounds to nothing at most densities.
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', borderColor: DIVIDER, borderTopWidth: StyleSheet.hairlineWidth },
   button: { flex: 1, alignItems: 'center' },
-  allow: { borderLeftColor: DIVIDER },
+  allow: { borderLeftColor: DIVIDER, borderLeftWidth: StyleSheet.hairlineWidth },
   buttonText: { ...TextStyles.notificationsButtonTablet, color: SemanticColors.text },
   allowText: { fontFamily: FontFaces.poppinsSemiBold, color: Colors.primary2_ipad },
   pointer: { position: 'absolute', bottom: -64, right: 40, fontSize: 48, lineHeight: 58 },

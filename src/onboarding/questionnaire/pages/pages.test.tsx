@@ -98,6 +98,13 @@ describe('notifications page', () => {
     expect(order).toEqual(['haptic', 'event', 'event', 'haptic']);
   });
 
+  test("the tablet dialog's two dividers are hairlines, so both show at every density", () => {
+    renderWithProviders(<TabletOnboardingNotificationsView {...pageProps().props} />);
+    const above = StyleSheet.flatten(screen.getByTestId(ids.notificationsButtons).props.style).borderTopWidth;
+    const between = StyleSheet.flatten(screen.getByTestId(ids.allow).props.style).borderLeftWidth;
+    expect({ above, between }).toEqual({ above: StyleSheet.hairlineWidth, between: StyleSheet.hairlineWidth });
+  });
+
   test('the tablet\'s "SKIP FOR NOW" never asks and says it was a skip', async () => {
     const { props, request } = pageProps();
     renderWithProviders(<TabletOnboardingNotificationsView {...props} />);
