@@ -11,6 +11,7 @@ import { UiTestIds } from '../src/ui/testIds';
 import { expectHeader, persistedField } from './support/scan';
 import { entryName, persistedEntry, seedStorage, signedInProfile } from './support/state';
 import { expectNoSeriousViolations } from './support/axe';
+import { pressHistoryCardPadding } from './support/history';
 
 const PHOTO = path.resolve(__dirname, 'fixtures/library-photo.jpg');
 const PHOTOS = ['top', 'side', 'back', 'front', 'face'].map((view) => `https://photos.test/${view}.jpg`);
@@ -81,7 +82,7 @@ async function openDetails(page: Page, gender: string, history: unknown[]): Prom
     [entryName('scan')]: persistedEntry({ scans: history, currentScan: null, currentCapturedImages: { images: [] } }),
   });
   await page.goto('/');
-  await page.getByTestId(HomeTestIds.historyCard(0)).click();
+  await pressHistoryCardPadding(page, 0);
   await expect(page.getByTestId(DetailsTestIds.pager)).toBeVisible();
   return errors;
 }

@@ -7,6 +7,7 @@ import { CardTestIds } from '../src/results/cards/testIds';
 import { HomeTestIds } from '../src/results/home/testIds';
 import { SettingsTestIds } from '../src/settings/testIds';
 import { UiTestIds } from '../src/ui/testIds';
+import { pressAt, pressHistoryCardPadding } from './support/history';
 import { persistedField } from './support/scan';
 import { entryName, persistedEntry, seedStorage, signedInProfile } from './support/state';
 import { expectNoSeriousViolations } from './support/axe';
@@ -151,7 +152,7 @@ test.describe('Scan tab home', () => {
       await expect.poll(offset).toBe(0);
     }
 
-    await page.getByTestId(HomeTestIds.historyCard(1)).click();
+    await pressHistoryCardPadding(page, 1);
     await expect(page.getByTestId(HomeTestIds.history)).toBeHidden();
     await expect.poll(() => persistedField<{ date: string } | null>(page, 'scan', 'currentScan').then((scan) => scan?.date)).toBe(scans[1].date);
 
@@ -160,6 +161,40 @@ test.describe('Scan tab home', () => {
     await page.getByTestId(HomeTestIds.settings).click();
     await expect(page.getByTestId(SettingsTestIds.screen)).toBeVisible();
     await expectNoSeriousViolations(page, 'settings');
+    expect(errors).toEqual([]);
+  });
+
+  test('presses land where they belong: inside an explanation it stays open; the whole card opens its scan', async ({ page }, testInfo) => {
+    const errors = await openHome(page, scans);
+    const item = (place: number) => page.getByTestId(HomeTestIds.historyItem(place));
+    const box = page.getByTestId(UiTestIds.modalBox);
+    const opened = () => persistedField<{ date: string } | null>(page, 'scan', 'currentScan').then((scan) => scan?.date ?? null);
+
+    // The explanation's title, text and empty space take their presses; only its own ways close it.
+    await item(0).getByTestId(CardTestIds.card('Scalp Health')).click();
+    await expect(box).toBeVisible();
+    await box.getByText('Scalp Health', { exact: true }).click();
+    await page.getByTestId(UiTestIds.modalBody).click();
+    await box.click({ position: { x: 30, y: 8 } });
+    // Longer than the modal's fade-out, so a close would have finished.
+    await page.waitForTimeout(800);
+    await expect(box).toBeVisible();
+    await page.getByTestId(UiTestIds.modalClose).click();
+    await expect(box).toBeHidden();
+    expect(await opened()).toBeNull();
+
+    if (isPhone(testInfo)) {
+      // "Hair Loss" has no explanation: a press there is the card's, and opens the scan.
+      await pressAt(page, item(0).getByTestId(CardTestIds.card('Hair Loss')));
+      await expect(page.getByTestId(HomeTestIds.history)).toBeHidden();
+      await expect.poll(opened).toBe(scans[0].date);
+      await page.goto('/');
+      await expect(page.getByTestId(HomeTestIds.history)).toBeVisible();
+    }
+
+    await pressHistoryCardPadding(page, 2);
+    await expect(page.getByTestId(HomeTestIds.history)).toBeHidden();
+    await expect.poll(opened).toBe(scans[2].date);
     expect(errors).toEqual([]);
   });
 
