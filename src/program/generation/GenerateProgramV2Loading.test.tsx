@@ -12,19 +12,11 @@ import { GenerateProgramV2Loading } from './GenerateProgramV2Loading';
 import { LoadingAnimationView } from './LoadingAnimationView';
 import { GenerationTestIds } from './testIds';
 
-// A host that draws nothing: banners go to the library's `showMessage`, as with a mounted host.
+// The real host, with its `showMessage` watched: a banner counts as shown only once the host
+// says so, so a stand-in that never did would leave each test's banner to the next one's host.
 jest.mock('react-native-flash-message', () => {
-  const { Component } = jest.requireActual<typeof import('react')>('react');
-  return {
-    __esModule: true,
-    default: class MockFlashMessage extends Component {
-      render() {
-        return null;
-      }
-    },
-    showMessage: jest.fn(),
-    hideMessage: jest.fn(),
-  };
+  const actual = jest.requireActual<typeof import('react-native-flash-message')>('react-native-flash-message');
+  return { ...actual, __esModule: true, showMessage: jest.fn(actual.showMessage) };
 });
 
 type Outcome = { ok: true } | { ok: false };
