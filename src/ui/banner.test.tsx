@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BannerHost, bannerStatusBarOffset, showBanner, type BannerKind } from './banner';
+import { animationsTakeTheirTime } from '../test/slidingAnimations';
+import { BannerHost, bannerStatusBarOffset, showBanner, type Banner, type BannerKind } from './banner';
 import { UiTestIds } from './testIds';
 import { BannerColors } from './theme/colors';
 
@@ -149,17 +150,7 @@ describe('showBanner with a host', () => {
   });
 
   test('a banner shown while another slides out waits for the end, then stays its time', async () => {
-    // Jest's animations end at once; here a slide takes its time, as on a device.
-    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
-      start: (done) => {
-        setTimeout(() => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        }, config.duration);
-      },
-      stop: () => undefined,
-      reset: () => undefined,
-    }));
+    animationsTakeTheirTime();
     render(<BannerHost />);
     act(() => showBanner({ message: 'First', type: 'danger', duration: 1_000 }));
     // Slid in (225 ms), on screen for 1 s, and 100 ms into sliding out.
@@ -191,5 +182,96 @@ describe('showBanner with a host', () => {
     await after(300);
     expect(screen.queryByText('No routine found') !== null).toBe(stays);
     expect(onHide).toHaveBeenCalledTimes(stays ? 0 : 1);
+  });
+});
+
+describe('a banner replaced before it showed', () => {
+  // The host draws only the last banner of a render and calls only its onShow.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    animationsTakeTheirTime();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const after = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+  // On screen for 1 s: gone 1,450 ms after it showed, with both slides.
+  const banner = (message: string) => ({ message, type: 'danger', duration: 1_000, onShow: jest.fn(), onHide: jest.fn() }) satisfies Banner;
+  const earlier: Banner = { message: 'Earlier', type: 'success', duration: 1_000 };
+
+  test.each<[string, (first: Banner, second: Banner) => Promise<void>]>([
+    [
+      'both asked for in one batch',
+      async (first, second) => {
+        render(<BannerHost />);
+        act(() => {
+          showBanner(first);
+          showBanner(second);
+        });
+      },
+    ],
+    [
+      'both asked for while the one before slides out',
+      async (first, second) => {
+        render(<BannerHost />);
+        act(() => showBanner(earlier));
+        await after(1_325);
+        act(() => showBanner(first));
+        act(() => showBanner(second));
+        await after(200);
+      },
+    ],
+    [
+      'one waiting its turn since before the host, the other asked for while the one before slides out',
+      async (first, second) => {
+        showBanner(earlier);
+        showBanner(first);
+        render(<BannerHost />);
+        await after(1_325);
+        act(() => showBanner(second));
+        await after(200);
+      },
+    ],
+  ])('%s: the second shows, then the first, which is told it showed only then', async (_name, askForBoth) => {
+    const first = banner('First');
+    const second = banner('Second');
+    await askForBoth(first, second);
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
+    expect(second.onShow).toHaveBeenCalledTimes(1);
+    expect(first.onShow).not.toHaveBeenCalled();
+
+    await after(1_500);
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(second.onHide).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(first.onShow).toHaveBeenCalledTimes(1);
+    expect(first.onHide).not.toHaveBeenCalled();
+
+    // Shown once, and nothing after it.
+    await after(1_500);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(first.onHide).toHaveBeenCalledTimes(1);
+    expect(first.onShow).toHaveBeenCalledTimes(1);
+    expect(second.onShow).toHaveBeenCalledTimes(1);
+  });
+
+  test('a banner handed to a host that goes before drawing it shows on the next host', () => {
+    const first = render(<BannerHost />);
+    const onShow = jest.fn();
+    act(() => {
+      showBanner({ message: 'Routine created', type: 'success', onShow });
+      first.unmount();
+    });
+    expect(onShow).not.toHaveBeenCalled();
+    render(<BannerHost />);
+    expect(screen.getByText('Routine created')).toBeTruthy();
+    expect(onShow).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,7 +21,10 @@ export interface Banner {
   /** The banner's own fill in place of its kind's colour (`BannerColors`). */
   backgroundColor?: string;
   titleStyle?: TextStyle;
-  /** Called once the banner is on screen: at once with a host, else once a host is mounted. */
+  /**
+   * Called once the banner is on screen: at once with a host, else once a host is mounted.
+   * One replaced by another before it was drawn shows, and is called, after that one.
+   */
   onShow?: () => void;
   /** Called once the banner has gone, whether it timed out or gave way. */
   onHide?: () => void;
@@ -50,12 +53,19 @@ let hideTimer: ReturnType<typeof setTimeout> | undefined;
 const afterSlideOut: Banner[] = [];
 // Without a host (before the first screen is up, or while the crash screen shows) the
 // library drops a banner; these wait for the next host and show one after another.
+// Banners replaced before they showed wait here too, for the one that replaced them.
 const waiting: Banner[] = [];
+// The host draws only the last banner it was handed before it renders, and calls only
+// that one's onShow: a banner counts as shown when its own onShow runs. These were
+// handed over and have not shown yet, oldest first.
+const handedOver: { banner: Banner }[] = [];
 const setHost = (instance: unknown) => {
   host = instance;
   clearTimeout(hideTimer);
   // A host that went mid-slide-out never ends it: what waited for the end waits for the next host.
   hiding = false;
+  // A host that went before drawing what it was handed never draws it.
+  waiting.unshift(...handedOver.splice(0).map(({ banner }) => banner));
   waiting.push(...afterSlideOut.splice(0));
   if (host) showWaiting();
 };
@@ -83,13 +93,19 @@ export function showBanner(banner: Banner): void {
   else showNow(banner);
 }
 
-function showNow({ message, description, type, duration, icon, action, backgroundColor, titleStyle, onShow, onHide }: Banner): void {
-  // Banners that waited for the host go on after this one.
+function showNow(banner: Banner): void {
+  const { message, description, type, duration, icon, action, backgroundColor, titleStyle, onShow, onHide } = banner;
+  const handed = { banner };
+  handedOver.push(handed);
+  // Banners that waited for the host, or were replaced by this one unseen, go on after it.
   const hidden = once(() => {
     onHide?.();
     if (waiting.length > 0) showWaiting();
   });
   const shown = once(() => {
+    // Those handed over before this one were replaced unseen: they show after it.
+    const replaced = handedOver.splice(0, handedOver.indexOf(handed) + 1).slice(0, -1);
+    waiting.unshift(...replaced.map((earlier) => earlier.banner));
     // The slide-in, then the time on screen, as the host's own timer counts it; none for 0.
     const onScreen = duration ?? DEFAULT_DURATION_MS;
     clearTimeout(hideTimer);

@@ -1,0 +1,18 @@
+import { Animated } from 'react-native';
+
+/**
+ * Jest's animations end at once; from here on a timed animation takes its time, as on
+ * a device, so a banner's slide-out is a window a test can act in. Undone by jest.restoreAllMocks.
+ */
+export function animationsTakeTheirTime(): void {
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
+    start: (done) => {
+      setTimeout(() => {
+        (value as Animated.Value).setValue(config.toValue as number);
+        done?.({ finished: true });
+      }, config.duration);
+    },
+    stop: () => undefined,
+    reset: () => undefined,
+  }));
+}
