@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ariaStateOf } from '../../test/webMarkup';
 import { Colors } from '../../ui/theme/colors';
 import { radioDotDiameter, RadioButton } from './RadioButton';
 import { SurveyForm, type SurveyOption } from './SurveyForm';
@@ -11,8 +12,15 @@ const OPTIONS: SurveyOption[] = [
   { id: '3', title: 'Very humid', value: 'humid' },
 ];
 
-const selected = () =>
-  OPTIONS.filter((option) => screen.getByTestId(ids.option(option.id)).props.accessibilityState?.checked).map((option) => option.id);
+// The rows drawn selected, as the phone is told and as the browser is told.
+const selected = () => {
+  const chosen = (isChecked: (testID: string) => unknown) =>
+    OPTIONS.filter((option) => isChecked(ids.option(option.id)) === true).map((option) => option.id);
+  return {
+    phone: chosen((testID) => screen.getByTestId(testID).props.accessibilityState?.checked),
+    browser: chosen((testID) => ariaStateOf(testID, 'checked')),
+  };
+};
 
 describe('SurveyForm', () => {
   test.each([
@@ -37,7 +45,7 @@ describe('SurveyForm', () => {
     render(<SurveyForm data={OPTIONS} onSelect={onSelect} />);
     for (const id of presses as string[]) fireEvent.press(screen.getByTestId(ids.option(id)));
     expect(onSelect.mock.calls.map(([value]) => value)).toEqual(reported);
-    expect(selected()).toEqual(drawn);
+    expect(selected()).toEqual({ phone: drawn, browser: drawn });
   });
 
   test('rows keep the order of the data and show the titles', () => {
@@ -50,7 +58,7 @@ describe('SurveyForm', () => {
     fireEvent.press(screen.getByTestId(ids.option('1')));
     first.unmount();
     render(<SurveyForm data={OPTIONS} onSelect={jest.fn()} />);
-    expect(selected()).toEqual([]);
+    expect(selected()).toEqual({ phone: [], browser: [] });
   });
 });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { controlProps } from '../../ui/controlProps';
 import { GradientBorder } from '../../ui/surfaces/GradientBorder';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
@@ -37,10 +38,7 @@ export function SurveyFormItem({ title, value, isSelected, onSelect, testID }: S
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
+      {...controlProps('radio', title, { checked: isSelected })}
       onPress={() => onSelect(value)}
     >
       {isSelected ? (

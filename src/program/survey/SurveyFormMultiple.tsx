@@ -6,6 +6,7 @@ import { haptics } from '../../services/haptics';
 import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/AssetImage';
 import { Assets } from '../../ui/assets';
+import { controlProps } from '../../ui/controlProps';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
 import { TextStyles } from '../../ui/theme/typography';
@@ -32,10 +33,7 @@ export function SurveyFormMultipleItem({ title, value, isSelected, onSelect }: S
   return (
     <Pressable
       testID={SurveyTestIds.multipleItem(value)}
-      accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
+      {...controlProps('checkbox', title, { checked: isSelected })}
       onPress={() => onSelect(value)}
     >
       <LinearGradient colors={isSelected ? SELECTED_FRAME : UNSELECTED_FRAME} style={[styles.frame, { borderRadius: radius }]}>

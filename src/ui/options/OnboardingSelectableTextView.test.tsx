@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { haptics } from '../../services/haptics';
+import { ariaStateOf } from '../../test/webMarkup';
 import { OnboardingSelectableTextView, pillGeometry } from './OnboardingSelectableTextView';
 
 const selection = haptics.selection as jest.Mock;
@@ -53,8 +54,10 @@ describe('OnboardingSelectableTextView', () => {
     fireEvent.press(pill());
     expect(pill()).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Reduce frizz' })).not.toBeChecked();
+    expect([ariaStateOf('Curl hair', 'checked'), ariaStateOf('Reduce frizz', 'checked')]).toEqual([true, false]);
     fireEvent.press(pill());
     expect(pill()).not.toBeChecked();
+    expect(ariaStateOf('Curl hair', 'checked')).toBe(false);
     fireEvent.press(pill());
     await act(async () => {});
     expect(selection).toHaveBeenCalledTimes(2);

@@ -5,6 +5,7 @@ import { logger } from '../../services/logger';
 import { AppText } from '../AppText';
 import { AssetImage } from '../AssetImage';
 import { Assets } from '../assets';
+import { controlProps } from '../controlProps';
 import { SemanticColors } from '../theme/colors';
 import { roundToNearestPixel } from '../theme/scaling';
 import { TextStyles } from '../theme/typography';
@@ -55,10 +56,7 @@ export function OnboardingSelectableTextView({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={text}
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
+      {...controlProps('checkbox', text, { checked: isSelected })}
       onPress={handlePress}
       style={[styles.pill, { height: geometry.height }]}
     >

@@ -5,6 +5,7 @@ import { haptics } from '../../../services/haptics';
 import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/AssetImage';
 import { Assets } from '../../../ui/assets';
+import { controlProps } from '../../../ui/controlProps';
 import { Colors, SemanticColors } from '../../../ui/theme/colors';
 import { roundToNearestPixel } from '../../../ui/theme/scaling';
 import { TextStyles } from '../../../ui/theme/typography';
@@ -44,10 +45,7 @@ function CheckboxRow({ title, isChecked, onPress, testID, rowStyle, titleStyle, 
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: isChecked }}
-      aria-checked={isChecked}
+      {...controlProps('radio', title, { checked: isChecked })}
       onPress={handlePress}
       style={rowStyle}
     >

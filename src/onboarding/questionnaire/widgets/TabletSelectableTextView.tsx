@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { haptics } from '../../../services/haptics';
 import { AppText } from '../../../ui/AppText';
+import { controlProps } from '../../../ui/controlProps';
 import { Colors, SemanticColors } from '../../../ui/theme/colors';
 import { sizeScale } from '../../../ui/theme/sizes';
 import { TextStyles } from '../../../ui/theme/typography';
@@ -22,10 +23,7 @@ export function OnboardingSelectableTextView({ text, onPress, isSelected, testID
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={text}
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
+      {...controlProps('checkbox', text, { checked: isSelected })}
       onPress={handlePress}
       style={[
         styles.pill,

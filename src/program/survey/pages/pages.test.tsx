@@ -5,6 +5,7 @@ import { haptics } from '../../../services/haptics';
 import { Assets } from '../../../ui/assets';
 import { renderWithProviders } from '../../../test/render';
 import { answeredSurvey } from '../../../test/programFixtures';
+import { ariaStateOf } from '../../../test/webMarkup';
 import { SurveyFormMultiple } from '../SurveyFormMultiple';
 import { SurveyTestIds as ids } from '../testIds';
 import { SurveyBodies } from './index';
@@ -111,6 +112,7 @@ describe('SurveyFormMultiple', () => {
     ]);
     expect(haptics.impact).toHaveBeenCalledTimes(4);
     expect(screen.getByTestId(ids.multipleItem('Got a perm')).props.accessibilityState.checked).toBe(true);
+    expect([ariaStateOf(ids.multipleItem('Got a perm'), 'checked'), ariaStateOf(ids.multipleItem('Curled with Heat'), 'checked')]).toEqual([true, true]);
   });
 
   test('a missing list draws no rows', () => {
