@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { analyticsClient } from '../services/analytics';
 import { AppText } from '../ui/AppText';
 import { renderWithProviders } from '../test/render';
+import { ariaStateOf } from '../test/webMarkup';
 import { initialOnboardingSurveyState } from '../program/state/onboardingSurveySlice';
 import { tabBarBottomOffset } from './CustomTabBar';
 import { MainTabs } from './MainTabs';
@@ -60,8 +61,15 @@ async function settled(): Promise<void> {
   });
 }
 
-const isSelected = (tab: 'Scan' | 'Program') =>
-  screen.getByTestId(AppTestIds.tab(tab), { includeHiddenElements: true }).props.accessibilityState?.selected;
+type Tab = 'Scan' | 'Program';
+const TABS: readonly Tab[] = ['Scan', 'Program'];
+
+/** The tabs drawn selected, as the phone is told and as the browser is told. */
+const selectedTabs = () => ({
+  phone: TABS.filter((tab) => screen.getByTestId(AppTestIds.tab(tab), { includeHiddenElements: true }).props.accessibilityState?.selected === true),
+  browser: TABS.filter((tab) => ariaStateOf(AppTestIds.tab(tab), 'selected') === true),
+});
+const onlySelected = (tab: Tab) => ({ phone: [tab], browser: [tab] });
 
 describe('CustomTabBar', () => {
   const track = jest.spyOn(analyticsClient, 'track');
@@ -84,15 +92,15 @@ describe('CustomTabBar', () => {
     expect(track).toHaveBeenCalledWith('hair_journey_survey_bottom_tab_pressed_navigate_to_survey');
     expect(peopleSet).toHaveBeenCalledWith('hair_journey_survey_bottom_tab_pressed_navigate_to_survey', true);
     // The selected tab under the survey is still Scan.
-    expect(isSelected('Scan')).toBe(true);
+    expect(selectedTabs()).toEqual(onlySelected('Scan'));
   });
 
   test('after the survey was opened once, Program switches like any tab', async () => {
     await AsyncStorage.setItem('FIRST_TIME_PRESS_PROGRAM_BOTTOM_TAB', 'true');
     renderWithProviders(<Tree />, { preloadedState: surveyFinished(false) });
-    expect(isSelected('Scan')).toBe(true);
+    expect(selectedTabs()).toEqual(onlySelected('Scan'));
     fireEvent.press(screen.getByTestId(AppTestIds.tab('Program')));
-    await waitFor(() => expect(isSelected('Program')).toBe(true));
+    await waitFor(() => expect(selectedTabs()).toEqual(onlySelected('Program')));
     await settled();
     expect(screen.getByTestId('screen-Program')).toBeTruthy();
     expect(track).not.toHaveBeenCalled();
@@ -101,7 +109,7 @@ describe('CustomTabBar', () => {
   test('with the survey finished the first press switches to the hair journey without flag or event', async () => {
     renderWithProviders(<Tree />, { preloadedState: surveyFinished(true) });
     fireEvent.press(screen.getByTestId(AppTestIds.tab('Program')));
-    await waitFor(() => expect(isSelected('Program')).toBe(true));
+    await waitFor(() => expect(selectedTabs()).toEqual(onlySelected('Program')));
     await settled();
     expect(screen.getByText('Hair journey')).toBeTruthy();
     expect(await AsyncStorage.getItem('FIRST_TIME_PRESS_PROGRAM_BOTTOM_TAB')).toBeNull();
@@ -112,13 +120,13 @@ describe('CustomTabBar', () => {
     renderWithProviders(<Tree />, { preloadedState: surveyFinished(false) });
     fireEvent.press(screen.getByTestId(AppTestIds.tab('Scan')));
     await waitFor(() => expect(mockTabPresses).toEqual(['Scan']));
-    expect(isSelected('Scan')).toBe(true);
+    expect(selectedTabs()).toEqual(onlySelected('Scan'));
   });
 
   test('toHairJourney opens on Program with the hair journey although the survey is unfinished', async () => {
     renderWithProviders(<Tree toHairJourney />, { preloadedState: surveyFinished(false) });
     expect(await screen.findByText('Hair journey')).toBeTruthy();
-    expect(isSelected('Program')).toBe(true);
+    expect(selectedTabs()).toEqual(onlySelected('Program'));
   });
 
   test.each([

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../ui/AppText';
 import { Assets, type AnimationData, type AssetEntry } from '../ui/assets';
 import { AssetImage } from '../ui/AssetImage';
+import { controlProps } from '../ui/controlProps';
 import { LottieAnimation } from '../ui/LottieAnimation';
 import { firstPoseIconScale } from '../ui/lottieStill';
 import { GradientBlurView } from '../ui/surfaces/GradientBlurView';
@@ -50,9 +51,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             return (
               <Pressable
                 key={route.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                aria-selected={selected}
+                {...controlProps('tab', undefined, { selected })}
                 testID={AppTestIds.tab(route.name)}
                 onPress={() => void onPress(route, index)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}

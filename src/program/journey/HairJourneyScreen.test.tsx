@@ -10,6 +10,7 @@ import { Strings } from '../../ui/strings';
 import { ProgramSharedTestIds } from '../shared/testIds';
 import { settle } from '../../test/renderInStack';
 import { renderJourneyRoute, topRoute } from '../../test/renderJourney';
+import { ariaStateOf } from '../../test/webMarkup';
 import { initialRoutineV2State, type RoutineV2State } from '../state/routineV2Slice';
 import { HairJourneyScreen } from './HairJourneyScreen';
 import { HairJourneyTestIds as ids } from './testIds';
@@ -113,12 +114,12 @@ describe('HairJourneyScreen', () => {
     const looks = () =>
       ['0', '1'].map((id) => {
         const chip = screen.getByTestId(ids.tab(id));
-        return [StyleSheet.flatten(chip.props.style).backgroundColor, chip.props.accessibilityState];
+        return [StyleSheet.flatten(chip.props.style).backgroundColor, chip.props.accessibilityState, ariaStateOf(ids.tab(id), 'selected')];
       });
     const before = looks();
     expect(before).toEqual([
-      ['rgba(118, 74, 247, 1)', { selected: true, disabled: true }],
-      ['rgba(118, 74, 247, 1)', { selected: false, disabled: true }],
+      ['rgba(118, 74, 247, 1)', { selected: true, disabled: true }, true],
+      ['rgba(118, 74, 247, 1)', { selected: false, disabled: true }, false],
     ]);
     // A pressable bar would move the selection to the pressed chip and grey out the first.
     for (const id of ['1', '0', '1']) {

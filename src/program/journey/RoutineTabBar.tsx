@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { controlProps } from '../../ui/controlProps';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
 import { TextStyles } from '../../ui/theme/typography';
@@ -33,10 +34,7 @@ export function RoutineTabItem<V>({ id, title, icon, value, isSelected, onPress,
   return (
     <Pressable
       testID={HairJourneyTestIds.tab(id)}
-      accessibilityRole="tab"
-      accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected, disabled: !clickable }}
-      aria-selected={isSelected}
+      {...controlProps('tab', title, { selected: isSelected, disabled: !clickable })}
       onPress={() => onPress(id, value)}
       style={({ pressed }) => [
         styles.pill,

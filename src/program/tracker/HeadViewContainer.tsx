@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/AssetImage';
 import type { AssetEntry } from '../../ui/assets';
+import { controlProps } from '../../ui/controlProps';
 import { GradientBorderPanel } from '../../ui/surfaces/GradientBorderPanel';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 
@@ -20,10 +21,7 @@ function HeadViewContainerBase({ title, imagePath, isSelected, onPress, testID }
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      {...controlProps('tab', title, { selected: isSelected })}
       onPress={onPress}
       style={styles.touch}
     >

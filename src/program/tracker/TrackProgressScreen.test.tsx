@@ -8,6 +8,7 @@ import { CaptureTestIds } from '../../scan/capture/testIds';
 import { analyticsClient } from '../../services/analytics';
 import { reset } from '../../state/rootReducer';
 import { setTimeZone } from '../../test/timeZone';
+import { ariaStateOf } from '../../test/webMarkup';
 import { initialHairProgressState, type HairProgressState } from '../state/hairProgressSlice';
 import { renderInStack, routeNames, settle } from '../../test/renderInStack';
 import { SCROLL_RESTORE_MS } from './HairHistoryComponent';
@@ -54,6 +55,7 @@ describe('TrackProgressScreen', () => {
     expect(screen.getByText('Hair Tracker')).toBeTruthy();
     expect(screen.getByTestId(ids.tile('topView')).props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId(ids.tile('sideView')).props.accessibilityState).toEqual({ selected: false });
+    expect([ariaStateOf(ids.tile('topView'), 'selected'), ariaStateOf(ids.tile('sideView'), 'selected')]).toEqual([true, false]);
     expect(gridDates()).toEqual([]);
     expect(screen.getByText('+ ADD')).toBeTruthy();
   });

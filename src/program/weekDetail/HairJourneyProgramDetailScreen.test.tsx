@@ -9,6 +9,7 @@ import { initialRoutineV2State } from '../state/routineV2Slice';
 import { expectLogged } from '../../test/logged';
 import { settle } from '../../test/renderInStack';
 import { renderJourneyRoute, topRoute } from '../../test/renderJourney';
+import { ariaStateOf } from '../../test/webMarkup';
 import { SurveyTestIds } from '../survey/testIds';
 import type { ProgramAction, TWeekRoutineMobile } from '../types';
 import { HairJourneyProgramDetailScreen } from './HairJourneyProgramDetailScreen';
@@ -66,6 +67,7 @@ describe('HairJourneyProgramDetailScreen', () => {
 
     fireEvent.press(screen.getByTestId(HairJourneyTestIds.tab('2')));
     expect(stepTitles()).toEqual(['Oil']);
+    expect([ariaStateOf(HairJourneyTestIds.tab('1'), 'selected'), ariaStateOf(HairJourneyTestIds.tab('2'), 'selected')]).toEqual([false, true]);
     expect(screen.queryByTestId(ids.stepInstruction(0, 0))).toBeNull();
     fireEvent.press(screen.getByTestId(HairJourneyTestIds.tab('2')));
     expect(stepTitles()).toEqual(['Oil']);
