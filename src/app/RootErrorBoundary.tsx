@@ -5,6 +5,7 @@ import { ReactReduxContext } from 'react-redux';
 import { crashReporting } from '../services/crashReporting';
 import type { RootState } from '../state/store';
 import { AppText } from '../ui/AppText';
+import { controlProps } from '../ui/controlProps';
 import { Strings } from '../ui/strings';
 import { Colors, SemanticColors } from '../ui/theme/colors';
 import { TextStyles } from '../ui/theme/typography';
@@ -127,9 +128,7 @@ function CrashScreen({ again, onRestart }: { again: boolean; onRestart: () => vo
       <Pressable
         onPress={onRestart}
         style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={Strings.crash.restart_button}
-        accessibilityState={{ disabled: false }}
+        {...controlProps('button', Strings.crash.restart_button, { disabled: false })}
         testID={AppTestIds.crashRestart}
       >
         <AppText style={styles.buttonText}>{Strings.crash.restart_button}</AppText>

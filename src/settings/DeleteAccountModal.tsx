@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, TouchableO
 
 import { logger } from '../services/logger';
 import { AppText } from '../ui/AppText';
+import { controlProps } from '../ui/controlProps';
 import { ModalBackdrop } from '../ui/ModalBackdrop';
 import { Strings } from '../ui/strings';
 import { GradientBorderPanel } from '../ui/surfaces/GradientBorderPanel';
@@ -57,9 +58,7 @@ export const DeleteAccountModal = forwardRef<DeleteAccountModalHandle>(function 
               <View style={styles.buttons}>
                 <TouchableOpacity
                   testID={SettingsTestIds.deleteCancel}
-                  accessibilityRole="button"
-                  accessibilityLabel={Strings.settings.delete_cancel}
-                  accessibilityState={{ disabled: deleting }}
+                  {...controlProps('button', Strings.settings.delete_cancel, { disabled: deleting })}
                   disabled={deleting}
                   onPress={hide}
                   style={styles.button}
@@ -69,9 +68,7 @@ export const DeleteAccountModal = forwardRef<DeleteAccountModalHandle>(function 
                 <View style={styles.divider} />
                 <TouchableOpacity
                   testID={SettingsTestIds.deleteConfirm}
-                  accessibilityRole="button"
-                  accessibilityLabel={Strings.settings.delete_confirm}
-                  accessibilityState={{ busy: deleting, disabled: deleting }}
+                  {...controlProps('button', Strings.settings.delete_confirm, { busy: deleting, disabled: deleting })}
                   disabled={deleting}
                   onPress={() => void onDelete()}
                   style={styles.button}

@@ -13,6 +13,7 @@ import { googleSignIn as googleAdapter } from './googleSignIn';
 import { OnboardingSignInScreen } from './OnboardingSignInScreen';
 import { SignInTestIds } from './testIds';
 import { expectLogged } from '../../test/logged';
+import { ariaStateOf } from '../../test/webMarkup';
 
 const googleSignIn = googleAdapter as unknown as typeof GoogleMock.googleSignIn;
 const appleSignIn = appleAdapter as unknown as typeof AppleMock.appleSignIn;
@@ -121,6 +122,8 @@ describe('OnboardingSignInScreen', () => {
       fireEvent.press(screen.getByTestId(SignInTestIds.google));
       await waitFor(() => expect(screen.getByTestId(SignInTestIds.spinner)).toBeTruthy(), patiently);
       expect(screen.getByTestId(second).props.accessibilityState).toMatchObject({ disabled: true });
+      // The browser hears of the spinner only through aria-busy.
+      expect([ariaStateOf(SignInTestIds.google, 'busy'), ariaStateOf(SignInTestIds.apple, 'busy')]).toEqual([true, false]);
       fireEvent.press(screen.getByTestId(second));
       await act(async () => choose());
       await waitFor(() => expect(store.getState().onboarding.isSignedIn).toBe(true), patiently);

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, 
 import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/AssetImage';
 import { Assets, type AssetEntry } from '../../ui/assets';
+import { controlProps } from '../../ui/controlProps';
 import { Colors } from '../../ui/theme/colors';
 import { sizeScale } from '../../ui/theme/sizes';
 import { TextStyles } from '../../ui/theme/typography';
@@ -37,9 +38,7 @@ export function SocialLoginButton({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy: isLoading, disabled: isBlocked }}
+      {...controlProps('button', label, { busy: isLoading, disabled: isBlocked })}
       disabled={isBlocked}
       onPress={onPress}
       style={[

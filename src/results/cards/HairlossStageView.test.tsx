@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { openWebPage } from '../../services/webPage';
 import { renderWithProviders } from '../../test/render';
+import { ariaStateOf } from '../../test/webMarkup';
 import { UiTestIds } from '../../ui/testIds';
 import type { HairlossScale } from '../../scan/hairlossStages';
 import { HairlossStageView, type HairlossStageData } from './HairlossStageView';
@@ -33,6 +34,12 @@ const profile = (gender: string) => ({
     isSignedIn: true,
   },
 });
+
+/** Whether the card says its explanation is open, as the phone is told and as the browser is told. */
+const toldExpanded = () => [
+  screen.getByTestId(StageCardTestIds.card, { includeHiddenElements: true }).props.accessibilityState?.expanded,
+  ariaStateOf(StageCardTestIds.card, 'expanded'),
+];
 
 /** The needle layer's turn in degrees, as drawn. */
 function drawnAngle(): number {
@@ -83,14 +90,17 @@ describe('HairlossStageView', () => {
       preloadedState: profile(gender),
     });
     expect(screen.getAllByText('Hairloss Stage')).toHaveLength(1);
+    expect(toldExpanded()).toEqual([false, false]);
     fireEvent.press(screen.getByTestId(StageCardTestIds.card));
     expect(screen.getByText(text)).toBeVisible();
+    expect(toldExpanded()).toEqual([true, true]);
     // Title of the card and of the modal alike.
     expect(screen.getAllByText('Hairloss Stage')).toHaveLength(2);
     fireEvent.press(screen.getByTestId(UiTestIds.modalLink));
     expect(openWebPage).toHaveBeenCalledWith('https://articles.test/stages', 'inApp');
     fireEvent.press(screen.getByTestId(UiTestIds.modalClose));
     expect(screen.queryByText(text)).toBeNull();
+    expect(toldExpanded()).toEqual([false, false]);
   });
 
   test('with no gender answered the modal opens with its title and link only', () => {

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../state/hooks';
 import { AppText, Colors, Gap, GradientBorder, Strings, type GradientColors } from '../../ui';
 import { Assets } from '../../ui/assets';
 import { AssetImage } from '../../ui/AssetImage';
+import { controlProps } from '../../ui/controlProps';
 import { ModalInfo } from '../../ui/ModalInfo';
 import { SemanticColors } from '../../ui/theme/colors';
 import { TextStyles } from '../../ui/theme/typography';
@@ -67,9 +68,7 @@ export function HairlossStageView({
   return (
     <Pressable
       testID={StageCardTestIds.card}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: visible }}
-      aria-expanded={visible}
+      {...controlProps('button', undefined, { expanded: visible })}
       onPress={toggle}
     >
       <GradientBorder borderRadius={borderRadius} gradientColors={gradientColors} style={styles.box}>

@@ -10,6 +10,7 @@ import {
 
 import { AppText } from '../AppText';
 import type { AssetEntry } from '../assets';
+import { controlProps } from '../controlProps';
 import { Colors, SemanticColors } from '../theme/colors';
 import { TextStyles } from '../theme/typography';
 import { Gap } from '../surfaces/Gap';
@@ -51,11 +52,8 @@ export function OutlineButton({
     <View style={{ opacity: disabled ? 0.45 : 1 }}>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
         // Named by its text also while the spinner takes the text's place.
-        accessibilityLabel={text}
-        accessibilityState={{ disabled, busy: loading }}
-        aria-busy={loading}
+        {...controlProps('button', text, { disabled, busy: loading })}
         // A spinner means the action is under way; a second run would repeat it.
         disabled={disabled || loading}
         onPress={handlePress}

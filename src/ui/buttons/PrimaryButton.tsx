@@ -11,6 +11,7 @@ import {
 
 import { AppText } from '../AppText';
 import type { AssetEntry } from '../assets';
+import { controlProps } from '../controlProps';
 import { Gap } from '../surfaces/Gap';
 import { Colors, SemanticColors, type GradientColors } from '../theme/colors';
 import { TextStyles } from '../theme/typography';
@@ -75,11 +76,8 @@ export function PrimaryButton({
       >
         <TouchableOpacity
           testID={testID}
-          accessibilityRole="button"
           // Named by its text also while the spinner takes the text's place.
-          accessibilityLabel={text}
-          accessibilityState={{ disabled, busy: loading }}
-          aria-busy={loading}
+          {...controlProps('button', text, { disabled, busy: loading })}
           disabled={disabled || loading}
           onPress={handlePress}
           style={[styles.touchable, { backgroundColor: color, borderRadius, paddingHorizontal, paddingVertical }]}

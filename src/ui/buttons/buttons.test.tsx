@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { haptics } from '../../services/haptics';
 import { logger } from '../../services/logger';
+import { ariaStateOf } from '../../test/webMarkup';
 import { Assets, type VectorDrawingProps } from '../assets';
 import { CircleButton } from './CircleButton';
 import { OutlineButton } from './OutlineButton';
@@ -100,6 +101,12 @@ describe.each(actionButtons)('%s', (_name, Button) => {
     render(<Button text="GO" onPress={jest.fn()} loading />);
     expect(screen.queryByText('GO')).toBeNull();
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+
+  test.each([false, true])('loading %p: named by its text, and the phone and the browser are told whether it is busy', (loading) => {
+    render(<Button text="GO" onPress={jest.fn()} loading={loading} testID="btn" />);
+    const button = screen.getByRole('button', { name: 'GO' });
+    expect([button.props.accessibilityState.busy, ariaStateOf('btn', 'busy')]).toEqual([loading, loading]);
   });
 
   test.each([
