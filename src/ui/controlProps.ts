@@ -7,6 +7,11 @@ export interface ControlState {
   disabled?: boolean;
   expanded?: boolean;
   busy?: boolean;
+  /**
+   * The one of a list that is now (the week under way): TalkBack hears it as selected;
+   * the browser allows `aria-selected` only on tabs and options, so it hears `aria-current`.
+   */
+  current?: boolean;
 }
 
 export interface ControlProps {
@@ -18,6 +23,8 @@ export interface ControlProps {
   'aria-disabled'?: boolean;
   'aria-expanded'?: boolean;
   'aria-busy'?: boolean;
+  // react-native-web renders it; React Native's types leave it out.
+  'aria-current'?: boolean;
 }
 
 const STATES = ['checked', 'selected', 'disabled', 'expanded', 'busy'] as const;
@@ -37,6 +44,10 @@ export function controlProps(role: AccessibilityRole, label?: string, state?: Co
     if (value === undefined) continue;
     announced[name] = value;
     props[`aria-${name}`] = value;
+  }
+  if (state.current !== undefined) {
+    announced.selected = state.current;
+    props['aria-current'] = state.current;
   }
   props.accessibilityState = announced;
   return props;

@@ -82,6 +82,9 @@ describe('HairJourneyScreen', () => {
       return checked(ids.weekMark(n)) ? 'done' : 'current';
     });
     expect(seen).toEqual(looks);
+    // Only the week under way is told as the current one, to TalkBack and to the browser alike.
+    const current = [0, 1, 2].map((n) => [screen.getByTestId(ids.week(n)).props.accessibilityState?.selected, ariaStateOf(ids.week(n), 'current')]);
+    expect(current).toEqual(looks.map((look: string) => (look === 'current' ? [true, true] : [false, false])));
   });
 
   test('a locked row explains with "Almost there!" and reports its index; a tap closes the message', async () => {

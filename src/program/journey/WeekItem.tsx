@@ -4,6 +4,7 @@ import { isTablet } from '../../services/device';
 import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/AssetImage';
 import { Assets } from '../../ui/assets';
+import { controlProps } from '../../ui/controlProps';
 import { CardView } from '../../ui/surfaces/CardView';
 import { GradientBorder } from '../../ui/surfaces/GradientBorder';
 import { Strings } from '../../ui/strings';
@@ -102,8 +103,7 @@ export function WeekItem({ title, description, isDone, isLocked, onPress, testID
     <Pressable
       testID={testID}
       // Named by what it shows: its mark, title and description.
-      accessibilityRole="button"
-      accessibilityState={{ selected: look === 'current' }}
+      {...controlProps('button', undefined, { current: look === 'current' })}
       onPress={onPress}
     >
       {framed}
