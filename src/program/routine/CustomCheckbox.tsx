@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, type StyleProp, type
 
 import { haptics } from '../../services/haptics';
 import { AppText } from '../../ui/AppText';
+import { controlProps } from '../../ui/controlProps';
 import { Colors, SemanticColors } from '../../ui/theme/colors';
 
 export interface CustomCheckboxProps {
@@ -40,10 +41,7 @@ export function CustomCheckbox({ onPress, isChecked, style, circleStyle, accessi
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isChecked }}
-      aria-checked={isChecked}
+      {...controlProps('checkbox', accessibilityLabel, { checked: isChecked })}
       hitSlop={8}
       onPress={press}
       style={[styles.touch, style]}
