@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
-import { validateHairProgressBranch } from '../program/state/hairProgressChecks';
+import { mergeHairProgressBranch, validateHairProgressBranch } from '../program/state/hairProgressChecks';
 import { hairProgressPersistence, hairProgressReducer, initialHairProgressState } from '../program/state/hairProgressSlice';
 import {
   initialOnboardingSurveyState,
@@ -49,8 +49,10 @@ export function buildRootReducer(storage: KeyValueStorage, reporter: Persistence
     // Scans made while the entry could not be read join the history when it reads again.
     scan: persisted(scanPersistence, scanReducer, initialScanState, { validate: validateScanBranch, merge: mergeScanBranch }),
     onboarding: persisted(profilePersistence, profileReducer, initialOnboardingState, { validate: validateProfileBranch }),
+    // Tracker photos taken meanwhile join their views the same way.
     hairProgress: persisted(hairProgressPersistence, hairProgressReducer, initialHairProgressState, {
       validate: validateHairProgressBranch,
+      merge: mergeHairProgressBranch,
     }),
     onboardingSurvey: persisted(onboardingSurveyPersistence, onboardingSurveyReducer, initialOnboardingSurveyState),
     routineV2: persisted(routineV2Persistence, routineV2Reducer, initialRoutineV2State, { validate: validateRoutineV2Branch }),

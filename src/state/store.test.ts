@@ -11,6 +11,7 @@ import { getMockScan } from '../scan/analysisResult';
 import { processScanImages } from '../scan/state/scanOperations';
 import { setCurrentScan } from '../scan/state/scanSlice';
 import type { Scan } from '../scan/state/scanTypes';
+import { addImage, type HairProgressImage, type HairProgressView } from '../program/state/hairProgressSlice';
 import { makeStore, type AppStore, type StoreOptions } from './store';
 import { restored } from '../test/restored';
 import { expectLogged } from '../test/logged';
@@ -614,6 +615,71 @@ describe('restore: a read that fails', () => {
     await flushWrites(third.persistor);
     expect(freshKeys(storage, 'scan')).toEqual([]);
     expectLogged('error', 'Stored "scan" could not be restored');
+    expectLogged('error', 'Could not remove the state written meanwhile:');
+  });
+
+  const trackerPhoto = (path: string, date: string): HairProgressImage => ({ path, date });
+  /** A tracker photo added at a known time, as "CONTINUE" adds it. */
+  const photoAdded = (store: AppStore, view: HairProgressView, photo: HairProgressImage) =>
+    store.dispatch({ type: addImage.type, payload: { view, ...photo } });
+
+  const TOP_NOV = trackerPhoto('file:///tracker/top-1.jpg', '2026-11-01T10:00:00.000Z');
+  const TOP_DEC = trackerPhoto('file:///tracker/top-2.jpg', '2026-12-01T10:00:00.000Z');
+  const SIDE_NOV = trackerPhoto('file:///tracker/side-1.jpg', '2026-11-01T10:05:00.000Z');
+  // In the browser a photo is its picture's data address, so picking the same picture again gives the same path.
+  const TOP_AGAIN = trackerPhoto(TOP_NOV.path, '2026-12-24T10:00:00.000Z');
+  const BACK_XMAS = trackerPhoto('file:///tracker/back-1.jpg', '2026-12-24T10:01:00.000Z');
+  const storedTracker = () => storedEntry({ topView: [TOP_NOV, TOP_DEC], sideView: [SIDE_NOV], backView: [], frontView: [] });
+  const TRACKER_AFTER = { topView: [TOP_NOV, TOP_DEC, TOP_AGAIN], sideView: [SIDE_NOV], backView: [BACK_XMAS], frontView: [] };
+
+  /** Launch 1 cannot read the stored tracker, so the photos taken then go to a fresh entry; reads work again afterwards. */
+  async function trackerPhotosTakenWhileUnread(storage: ReturnType<typeof memoryStorage>): Promise<string[]> {
+    const reads = failingReads(storage, 'hairProgress', Number.POSITIVE_INFINITY);
+    const first = await launch(storage, { unreadable: jest.fn() });
+    expect(first.store.getState().hairProgress.topView).toEqual([]);
+    photoAdded(first.store, 'topView', TOP_AGAIN);
+    photoAdded(first.store, 'backView', BACK_XMAS);
+    await flushWrites(first.persistor);
+    reads.heal();
+    return freshKeys(storage, 'hairProgress');
+  }
+
+  test('fails at launch 1, reads at launch 2: the tracker photos taken at launch 1 join the stored ones, oldest first', async () => {
+    const storage = memoryStorage({ hairProgress: storedTracker() });
+    expect(await trackerPhotosTakenWhileUnread(storage)).toHaveLength(1);
+
+    const unreadable = jest.fn();
+    const second = await launch(storage, { unreadable });
+    expect(withoutPersist(second.store.getState()).hairProgress).toEqual(TRACKER_AFTER);
+    expect(unreadable).not.toHaveBeenCalled();
+
+    await flushWrites(second.persistor);
+    expect(freshKeys(storage, 'hairProgress')).toEqual([]);
+    expect(onlyKeys(storage).some((key) => key.startsWith('backup:'))).toBe(false);
+    const third = await launch(storage);
+    expect(withoutPersist(third.store.getState()).hairProgress).toEqual(TRACKER_AFTER);
+    expectLogged('error', 'Stored "hairProgress" could not be restored');
+  });
+
+  test('tracker photos taken back a second time, after the fresh entry could not be removed, are there once', async () => {
+    const storage = memoryStorage({ hairProgress: storedTracker() });
+    const fresh = await trackerPhotosTakenWhileUnread(storage);
+
+    const remove = storage.removeItem as jest.Mock;
+    const working = remove.getMockImplementation() as (key: string) => Promise<void>;
+    remove.mockRejectedValue(new Error('disk I/O error'));
+    const second = await launch(storage);
+    await flushWrites(second.persistor);
+    expect(freshKeys(storage, 'hairProgress')).toEqual(fresh);
+
+    // The original now holds the photos of the fresh entry too.
+    remove.mockImplementation(working);
+    const third = await launch(storage);
+    expect(withoutPersist(third.store.getState()).hairProgress).toEqual(TRACKER_AFTER);
+    await flushWrites(third.persistor);
+    expect(freshKeys(storage, 'hairProgress')).toEqual([]);
+    expect(storedField(storage.data.get('hairProgress'), 'topView')).toEqual(TRACKER_AFTER.topView);
+    expectLogged('error', 'Stored "hairProgress" could not be restored');
     expectLogged('error', 'Could not remove the state written meanwhile:');
   });
 
