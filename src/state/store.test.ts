@@ -9,7 +9,7 @@ import { setAge, setGender, initialOnboardingState } from './profileSlice';
 import { reset } from './rootReducer';
 import { getMockScan } from '../scan/analysisResult';
 import { processScanImages } from '../scan/state/scanOperations';
-import { setCurrentScan } from '../scan/state/scanSlice';
+import { initiateScan, setCurrentCapturedImagesImages, setCurrentScan } from '../scan/state/scanSlice';
 import type { Scan } from '../scan/state/scanTypes';
 import { addImage, type HairProgressImage, type HairProgressView } from '../program/state/hairProgressSlice';
 import { makeStore, type AppStore, type StoreOptions } from './store';
@@ -555,6 +555,41 @@ describe('restore: a read that fails', () => {
     reads.heal();
     const second = await launch(storage);
     expect(second.store.getState().scan).toMatchObject({ scans: [OLD], currentScan: current, currentCapturedImages: captured });
+    expectLogged('error', 'Stored "scan" could not be restored');
+  });
+
+  test.each([
+    ['only the capture flow opened meanwhile: the stored photos stay', 'stored', (store: AppStore) => {
+      store.dispatch(initiateScan());
+    }],
+    ['a meanwhile photo list of empty paths holds no photo: the stored photos stay', 'stored', (store: AppStore) => {
+      store.dispatch(initiateScan());
+      store.dispatch(setCurrentCapturedImagesImages(['']));
+    }],
+    ['photos taken meanwhile: that capture replaces the stored one', 'meanwhile', (store: AppStore) => {
+      store.dispatch(initiateScan());
+      store.dispatch(setCurrentCapturedImagesImages(['new-top.jpg', 'new-side.jpg']));
+    }],
+  ] as const)('fails at launch 1, reads at launch 2, a capture in progress stored: %s', async (_, kept, meanwhile) => {
+    // Its analysis failed offline: the four photos wait in the review.
+    const stored = {
+      currentScan: { ...scanOf('2026-12-20T10:00:00.000Z', '50%'), receivedResults: false },
+      currentCapturedImages: { images: ['top.jpg', 'side.jpg', 'back.jpg', 'front.jpg'] },
+    };
+    const storage = memoryStorage({ scan: storedEntry({ scans: [OLD], ...stored }) });
+    const reads = failingReads(storage, 'scan', Number.POSITIVE_INFINITY);
+    const first = await launch(storage, { unreadable: jest.fn() });
+    meanwhile(first.store);
+    const { currentScan, currentCapturedImages } = first.store.getState().scan;
+    await flushWrites(first.persistor);
+    expect(freshKeys(storage, 'scan')).toHaveLength(1);
+
+    reads.heal();
+    const second = await launch(storage);
+    const expected = kept === 'stored' ? stored : { currentScan, currentCapturedImages };
+    expect(second.store.getState().scan).toMatchObject({ scans: [OLD], ...expected });
+    await flushWrites(second.persistor);
+    expect(storedField(storage.data.get('scan'), 'currentCapturedImages')).toEqual(expected.currentCapturedImages);
     expectLogged('error', 'Stored "scan" could not be restored');
   });
 

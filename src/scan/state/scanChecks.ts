@@ -37,16 +37,25 @@ export const validateScanBranch: BranchValidator = allOf(
   currentScanReadable,
 );
 
+const hasPhoto = (paths: unknown): boolean => Array.isArray(paths) && paths.some((path) => path !== '');
+
+/** Photos not yet confirmed, or those of the scan record once confirmed or analysed. */
+const holdsPhotos = (state: Record<string, unknown>): boolean =>
+  hasPhoto((state.currentCapturedImages as { images?: unknown } | undefined)?.images) ||
+  hasPhoto((state.currentScan as Partial<Scan> | null | undefined)?.capturedImages);
+
 /**
  * Takes back a copy written while the stored entry could not be read: its scans join
  * the history by date (a scan is named by the time it was started, so one taken back
- * twice is there once), and a capture started meanwhile replaces the stored one.
+ * twice is there once), and a capture started meanwhile replaces the stored one once
+ * it holds photos. A capture flow only opened meanwhile must not wipe stored photos
+ * waiting for their analysis.
  */
 export const mergeScanBranch: BranchMerger = (original, meanwhile) => {
   const scans = new Map<string, Scan>();
   for (const scan of [...listOf(original.scans), ...listOf(meanwhile.scans)]) scans.set(scan.date, scan);
   const merged: Record<string, unknown> = { ...original, scans: sortScansByDate([...scans.values()]) };
-  if (meanwhile.currentScan !== null && meanwhile.currentScan !== undefined) {
+  if (meanwhile.currentScan !== null && meanwhile.currentScan !== undefined && holdsPhotos(meanwhile)) {
     merged.currentScan = meanwhile.currentScan;
     if (meanwhile.currentCapturedImages !== undefined) merged.currentCapturedImages = meanwhile.currentCapturedImages;
   }
