@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { expectLogged } from '../test/logged';
 import { memoryStorage } from '../test/memoryStorage';
 import { restored } from '../test/restored';
-import { animationsTakeTheirTime } from '../test/slidingAnimations';
+import { after, animationsTakeTheirTime } from '../test/slidingAnimations';
 import { BannerHost, showBanner, type Banner } from '../ui/banner';
 import { Strings } from '../ui/strings';
 import { setAge } from './profileSlice';
@@ -19,12 +19,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const after = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 /** A store whose profile branch can be made to fail its writes, with the banner host up. */
 async function launch() {

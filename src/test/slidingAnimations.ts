@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 /**
@@ -15,4 +16,11 @@ export function animationsTakeTheirTime(): void {
     stop: () => undefined,
     reset: () => undefined,
   }));
+}
+
+/** Lets fake time pass, inside act, so what it starts (a slide, a hiding) is drawn. */
+export async function after(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 }

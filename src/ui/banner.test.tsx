@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { animationsTakeTheirTime } from '../test/slidingAnimations';
+import { after, animationsTakeTheirTime } from '../test/slidingAnimations';
 import { BannerHost, bannerStatusBarOffset, showBanner, type Banner, type BannerKind } from './banner';
 import { UiTestIds } from './testIds';
 import { BannerColors } from './theme/colors';
@@ -135,12 +135,6 @@ describe('showBanner with a host', () => {
     jest.restoreAllMocks();
   });
 
-  const after = async (ms: number) => {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  };
-
   test('a banner on screen gives way at once to the next', () => {
     render(<BannerHost />);
     act(() => showBanner({ message: 'First', type: 'danger', duration: 5_000 }));
@@ -196,11 +190,6 @@ describe('a banner replaced before it showed', () => {
     jest.restoreAllMocks();
   });
 
-  const after = async (ms: number) => {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  };
   // On screen for 1 s: gone 1,450 ms after it showed, with both slides.
   const banner = (message: string) => ({ message, type: 'danger', duration: 1_000, onShow: jest.fn(), onHide: jest.fn() }) satisfies Banner;
   const earlier: Banner = { message: 'Earlier', type: 'success', duration: 1_000 };
