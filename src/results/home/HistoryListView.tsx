@@ -2,7 +2,7 @@
 // that mount a few screens of rows whatever the history's length.
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, type ComponentType } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ImageStyle, type ListRenderItem, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDocumentsFileURI } from '../../scan/files/photoFiles';
@@ -41,6 +41,24 @@ function OpenScanLayer({ place, date, onOpen }: { place: number; date: string; o
   );
 }
 
+interface ThumbnailsProps {
+  place: number;
+  photos: readonly string[];
+  rowStyle: ViewStyle;
+  photoStyle: ImageStyle;
+}
+
+/** The scan's photos in a row; they take no touch, so a press on them is the card's. */
+function Thumbnails({ place, photos, rowStyle, photoStyle }: ThumbnailsProps) {
+  return (
+    <View pointerEvents="none" style={rowStyle}>
+      {photos.map((path, photo) => (
+        <NetworkImage key={photo} testID={HomeTestIds.thumbnail(place, photo)} source={getDocumentsFileURI(path)} style={photoStyle} />
+      ))}
+    </View>
+  );
+}
+
 interface PhoneItemProps {
   entity: ScanEntity;
   place: number;
@@ -58,16 +76,7 @@ const PhoneHistoryItem = memo(function PhoneHistoryItem({ entity, place, onOpen 
         <View testID={HomeTestIds.historyCardBox(place)} style={phone.card}>
           <OpenScanLayer place={place} date={date} onOpen={onOpen} />
           <View pointerEvents="none">
-            <View style={phone.thumbnails}>
-              {photosOf(entity).map((path, photo) => (
-                <NetworkImage
-                  key={photo}
-                  testID={HomeTestIds.thumbnail(place, photo)}
-                  source={getDocumentsFileURI(path)}
-                  style={phone.thumbnail}
-                />
-              ))}
-            </View>
+            <Thumbnails place={place} photos={photosOf(entity)} rowStyle={phone.thumbnails} photoStyle={phone.thumbnail} />
             <Gap size={16} />
           </View>
           <View testID={HomeTestIds.historyCards(place)} pointerEvents="box-none" style={phone.cards}>
@@ -144,7 +153,6 @@ function TabletCard({ parameter, style }: { parameter: Parameter | undefined; st
 }
 
 const TabletHistoryItem = memo(function TabletHistoryItem({ entity, place, showDate, onOpen }: TabletItemProps) {
-  const photos = photosOf(entity);
   const date = formatMonthLabel(entity.createdAt);
   return (
     <View testID={HomeTestIds.historyItem(place)}>
@@ -155,16 +163,7 @@ const TabletHistoryItem = memo(function TabletHistoryItem({ entity, place, showD
       ) : null}
       <CardView testID={HomeTestIds.historyCardBox(place)} style={tablet.card}>
         <OpenScanLayer place={place} date={formatDate(entity.createdAt)} onOpen={onOpen} />
-        <View pointerEvents="none" style={tablet.thumbnails}>
-          {photos.map((path, photo) => (
-            <NetworkImage
-              key={photo}
-              testID={HomeTestIds.thumbnail(place, photo)}
-              source={getDocumentsFileURI(path)}
-              style={tablet.thumbnail}
-            />
-          ))}
-        </View>
+        <Thumbnails place={place} photos={photosOf(entity)} rowStyle={tablet.thumbnails} photoStyle={tablet.thumbnail} />
         <View testID={HomeTestIds.historyCards(place)} pointerEvents="box-none" style={tablet.column}>
           <View pointerEvents="box-none" style={tablet.row}>
             <TabletCard parameter={entity.scalpHealth} style={tablet.half} />
