@@ -110,9 +110,13 @@ test('after a scan the Program tab shows the routine; marks follow the local day
   // Tick a daily and a weekly row; kept over a reload.
   const daily = ids.rowCheckbox('daily', 0);
   const weekly = ids.rowCheckbox('weekly', 0);
+  // A done row is filled with the accent purple.
+  const fill = () => page.getByTestId(ids.row('daily', 0)).evaluate((row) => getComputedStyle(row).backgroundColor);
+  expect(await fill()).toBe('rgba(0, 0, 0, 0)');
   await page.getByTestId(daily).click();
   await page.getByTestId(weekly).click();
   await expectTicks(page, { [daily]: true, [weekly]: true });
+  expect(await fill()).toBe('rgb(125, 71, 255)');
   await page.waitForTimeout(300); // the disc's animation
   await shotOf(page, testInfo, 'program-03-ticked');
   await page.reload();

@@ -9,7 +9,8 @@ const BLOCKING = new Set(['critical', 'serious']);
 
 /**
  * Text and fill pairs the design gives by value that fall short of 4.5:1 (text on the
- * accent purples, accent text on the dark surfaces, the light survey footer's text).
+ * accent purples, accent text on the dark surfaces, the light survey footer's text, the
+ * grey instructions and white pills of a done routine row on its accent fill).
  * They stay as designed; any other pair below its contrast fails.
  */
 export const DESIGN_PAIRS: readonly (readonly [text: string, fill: string])[] = [
@@ -20,6 +21,8 @@ export const DESIGN_PAIRS: readonly (readonly [text: string, fill: string])[] = 
   ['#764af7', '#141217'],
   ['#764af7', '#1c1c21'],
   ['#986eff', '#ffffff'],
+  ['#adabb2', '#7d47ff'],
+  ['#ffffff', '#8d5dff'],
 ];
 
 type Violation = Violations[number];

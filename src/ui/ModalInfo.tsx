@@ -45,7 +45,7 @@ export function ModalInfo({ isModalVisible, toggleModal, label, info, learnMoreU
         {/* The box takes the presses inside it, so none goes on to close the modal or to
             press its owner: in the browser a click in the modal reaches the owner's own
             press handler. Not a control: screen readers and the keyboard pass over it. */}
-        <Pressable testID={UiTestIds.modalBox} accessible={false} tabIndex={-1} onPress={keepOpen} style={{ width: BOX_WIDTH }}>
+        <Pressable testID={UiTestIds.modalBox} accessible={false} tabIndex={-1} onPress={keepOpen} style={styles.shield}>
           <GradientBorder borderRadius={32} gradientColors={['#ffffff90', '#ffffff20']} style={styles.frame}>
             <View style={[styles.box, { height }]}>
               <ScrollView
@@ -91,6 +91,8 @@ export function ModalInfo({ isModalVisible, toggleModal, label, info, learnMoreU
 }
 
 const styles = StyleSheet.create({
+  // No hand over the box in the browser: it is no control.
+  shield: { width: BOX_WIDTH, cursor: 'auto' },
   frame: { borderRadius: 32, padding: 1 },
   box: { backgroundColor: '#191723', paddingHorizontal: 20, borderRadius: 28, overflow: 'hidden' },
   scroll: { marginRight: -20 },

@@ -58,8 +58,9 @@ function RoutineItemViewBase({ item, onPress, renewClock, testID, openTestID, ch
   const pills = [item.frequency || null, capitalised(item.type)].filter((pill): pill is string => pill !== null);
 
   return (
-    <GradientBlurView borderRadius={20} style={styles.panel} blurStyle={{ backgroundColor: done ? Colors.primary_light : 'transparent' }}>
-      <View testID={testID} style={styles.row}>
+    <GradientBlurView borderRadius={20} style={styles.panel}>
+      {/* The done fill is the row's own: the browser's blur paints its tint over a fill given to it. */}
+      <View testID={testID} style={[styles.row, done && styles.done]}>
         {/* The row's press fills the row behind its content, so a press anywhere on it
             but the checkbox opens the product; the checkbox is a control of its own
             beside it, not inside it. Named by the texts, which screen readers then skip. */}
@@ -97,6 +98,7 @@ export const RoutineItemView = memo(RoutineItemViewBase);
 const styles = StyleSheet.create({
   panel: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
+  done: { backgroundColor: Colors.primary_light },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: 50, height: 50, borderRadius: 12, overflow: 'hidden' },
   texts: { flex: 1, gap: 4 },
