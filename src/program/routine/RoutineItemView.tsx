@@ -55,7 +55,8 @@ function RoutineItemViewBase({ item, onPress, renewClock, testID, openTestID, ch
     analyticsClient.track(AnalyticsEvents.routine_item_pressed, { title: product.title });
   }, [dispatch, item, product, renewClock]);
 
-  const pills = [item.frequency || null, capitalised(item.type)].filter((pill): pill is string => pill !== null);
+  // An empty frequency shows no pill.
+  const pills = item.frequency ? [item.frequency, capitalised(item.type)] : [capitalised(item.type)];
 
   return (
     <GradientBlurView borderRadius={20} style={styles.panel}>
